@@ -26,9 +26,9 @@ function linesMatching(path: string, pattern: RegExp): string[] {
     .flatMap((line, i) => (pattern.test(line) ? [`${path}:${i + 1}: ${line.trim()}`] : []));
 }
 
-function parsed(path: string): ts.SourceFile {
+function parsed(path: string, source = text(path)): ts.SourceFile {
   const kind = path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-  return ts.createSourceFile(path, text(path), ts.ScriptTarget.Latest, true, kind);
+  return ts.createSourceFile(path, source, ts.ScriptTarget.Latest, true, kind);
 }
 
 const scriptKind = (path: string) => (path.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
@@ -445,6 +445,48 @@ describe("house rules", () => {
         "name it …ForTests or move it to a *-testing.ts file",
     );
     expect(found).toEqual([]);
+    // Every file of the tree is parsed: more than a small test's time on a busy machine.
+  }, 60_000);
+
+  it.each<{ what: string; files: Record<string, string>; found: string[] }>([
+    {
+      what: "a word alike elsewhere is no use",
+      files: {
+        "src/a.ts": "export function total() {}",
+        "src/b.ts": "const sum = { total: 1 }; sum.total; // total",
+        "src/a.test.ts": 'import { total } from "./a"; total();',
+      },
+      found: ["src/a.ts:1: total"],
+    },
+    {
+      what: "an import the importer never uses is no use",
+      files: { "src/a.ts": "export const total = 1;", "src/b.ts": 'import { total } from "./a";' },
+      found: ["src/a.ts:1: total"],
+    },
+    {
+      what: "a use through an index's re-export, renamed, reaches the file",
+      files: {
+        "src/m/a.ts": "export const total = 1;",
+        "src/m/index.ts": 'export { total as sum } from "./a";',
+        "src/b.ts": 'import { sum } from "#/m"; sum;',
+      },
+      found: [],
+    },
+    {
+      what: "a loaded module asked for by name, and a namespace's member",
+      files: {
+        "src/a.tsx": "export const APage = 1; export const BPage = 2; export const CPage = 3;",
+        "src/b.ts": 'lazyPage("APage", () => import("./a")); import * as a from "./a"; a.BPage;',
+      },
+      found: ["src/a.tsx:1: CPage"],
+    },
+    {
+      what: "a use in its own file",
+      files: { "src/a.ts": "export const total = 1; export const twice = total * 2;" },
+      found: ["src/a.ts:1: twice"],
+    },
+  ])("the rule on exports for tests alone: $what", ({ files, found }) => {
+    expect(unusedExports(Object.keys(files), (p) => files[p])).toEqual(found);
   });
 });
 
@@ -471,33 +513,63 @@ const USED_BY_DESIGN = new Set([
   "LampListResp",
   "GP0043Resp",
   "retrieveLostData",
-  "selectedLinerSales",
-  "loggableReply",
+  // Shared helpers whose behaviour the app's design fixes before a page calls them.
+  "isNotNullOrEmpty",
+  "formattingTime",
+  "getRefPrice",
+  "getImgPath",
+  "APPLYTIME",
+  "ApplyTime",
+  "CdRigisterUpValue",
+  "AuctionDetailSubPageDataTimerRefresh",
+  "AuctionDetailSubPageCountDownRefresh",
+  "AuctionDetailSubPageTimerRefresh",
+  // Pages a module offers to the others, and the pre-sale data pages, which no entry opens yet.
+  "PublicAgentPurchasePage",
+  "BuyContractPage",
+  "SellContractPage",
+  "GpMyTalkDetailPage",
+  "GpDelistPayOerderPage",
+  "RecordVideo",
+  "VideoPlayFullScreenPage",
+  "ChangeGeRenBankSignPage",
+  "CnysFsqQueryDjjgMx",
+  "CnysFsqQueryYsjgMx",
+  "CnysDataQueryYsjg",
+  "CnysDataQueryYsjgMx",
+  "CnysDataQueryJymx",
+  "CnysDataQueryDdhz",
+  "CnysDataQueryCjht",
 ]);
 
 /**
- * Each name a file of src/ (tests and *-testing files left out) exports that neither its own file uses
- * nor any file but tests names, an index's re-export aside; as "path:line: name".
+ * Each name a file of src/ (tests and *-testing files left out) exports that no file but tests refers to
+ * and its own file does not use, as "path:line: name". A reference is an import of the name that the
+ * importing file then uses (an index's re-export passes the use on to the file it re-exports), a use of
+ * it through a namespace or a loaded module's member, or a use in its own file; a word alike elsewhere is
+ * none.
  */
-function unusedExports(): string[] {
+function unusedExports(
+  all = filesUnder(["src", "sandbox", "scripts", "tests"]),
+  readText: (path: string) => string = text,
+): string[] {
   const isTest = (p: string) => /\.test\.tsx?$|\.e2e\.ts$/.test(p) || p.startsWith("tests/");
-  const reExport = /^\s*export\s+(?:type\s+)?(?:\*|\{[^}]*\})\s*from\b/;
-  // Which files, tests left out, name each word, their re-exports aside.
-  const namedIn = new Map<string, Set<string>>();
-  for (const path of filesUnder(["src", "sandbox", "scripts", "tests"]).filter((p) => !isTest(p))) {
-    for (const line of text(path).split("\n")) {
-      if (reExport.test(line)) continue;
-      for (const word of line.match(/[A-Za-z_$][\w$]*/g) ?? []) {
-        const files = namedIn.get(word) ?? new Set<string>();
-        files.add(path);
-        namedIn.set(word, files);
-      }
+  const files = all.filter((p) => !isTest(p));
+  // Each file parsed once, with how often it uses each name.
+  const read = new Map<string, { file: ts.SourceFile; uses: Map<string, number> }>();
+  const source = (path: string) => {
+    let known = read.get(path);
+    if (!known) {
+      const file = parsed(path, readText(path));
+      known = { file, uses: localUses(file) };
+      read.set(path, known);
     }
-  }
+    return known;
+  };
+  const used = exportUses(files, source);
   const found: string[] = [];
-  for (const path of sources(".ts", ".tsx").filter((p) => !/-testing\.tsx?$/.test(p))) {
-    const file = parsed(path);
-    const words = text(path).match(/[A-Za-z_$][\w$]*/g) ?? [];
+  for (const path of files.filter((p) => p.startsWith("src/") && !/-testing\.tsx?$/.test(p))) {
+    const { file, uses: ownUses } = source(path);
     for (const statement of file.statements) {
       const exported = ts.canHaveModifiers(statement)
         ? ts.getModifiers(statement)?.some((m) => m.kind === ts.SyntaxKind.ExportKeyword)
@@ -512,13 +584,143 @@ function unusedExports(): string[] {
           : [];
       for (const name of names) {
         if (name.endsWith("ForTests") || USED_BY_DESIGN.has(name)) continue;
-        const elsewhere = [...(namedIn.get(name) ?? [])].some((p) => p !== path);
-        const inOwnFile = words.filter((w) => w === name).length > 1;
-        if (!elsewhere && !inOwnFile) found.push(`${path}:${lineOf(file, statement)}: ${name}`);
+        if (!used.has(`${path}#${name}`) && (ownUses.get(name) ?? 0) === 0)
+          found.push(`${path}:${lineOf(file, statement)}: ${name}`);
       }
     }
   }
   return found;
+}
+
+/** The file a specifier written in `from` names, among `known`: relative, or under src/ by "#/". */
+function resolvedFile(from: string, specifier: string, known: ReadonlySet<string>): string | undefined {
+  const base = specifier.startsWith("#/")
+    ? join("src", specifier.slice(2))
+    : specifier.startsWith(".")
+      ? join(from, "..", specifier)
+      : undefined;
+  if (base === undefined) return undefined;
+  const stem = base.split("\\").join("/").replace(/\.js$/, "");
+  return [stem, `${stem}.ts`, `${stem}.tsx`, `${stem}/index.ts`, `${stem}/index.tsx`].find((p) =>
+    known.has(p),
+  );
+}
+
+/**
+ * How often each name is used in its file: identifiers that are neither a declaration's own name, a
+ * member after a dot, a property's key, nor part of an import or export clause.
+ */
+function localUses(file: ts.SourceFile): Map<string, number> {
+  const uses = new Map<string, number>();
+  visit(file, (node) => {
+    if (!ts.isIdentifier(node)) return;
+    const parent = node.parent;
+    const declared =
+      (ts.isFunctionDeclaration(parent) ||
+        ts.isClassDeclaration(parent) ||
+        ts.isInterfaceDeclaration(parent) ||
+        ts.isTypeAliasDeclaration(parent) ||
+        ts.isEnumDeclaration(parent) ||
+        ts.isVariableDeclaration(parent) ||
+        ts.isPropertyDeclaration(parent) ||
+        ts.isMethodDeclaration(parent) ||
+        ts.isPropertySignature(parent) ||
+        ts.isMethodSignature(parent) ||
+        ts.isPropertyAssignment(parent) ||
+        ts.isGetAccessor(parent) ||
+        ts.isSetAccessor(parent) ||
+        ts.isEnumMember(parent)) &&
+      parent.name === node;
+    const member =
+      (ts.isPropertyAccessExpression(parent) && parent.name === node) ||
+      (ts.isQualifiedName(parent) && parent.right === node);
+    const clause = ts.isImportSpecifier(parent) || ts.isExportSpecifier(parent) || ts.isImportClause(parent);
+    if (declared || member || clause) return;
+    uses.set(node.text, (uses.get(node.text) ?? 0) + 1);
+  });
+  return uses;
+}
+
+/**
+ * Every export of `files` another of them refers to, as "path#name": named imports the importer uses,
+ * what a namespace import or a loaded module (`import("…")`) is asked for by name in the importing file
+ * (a member, a destructured key, or a string such as the page name `lazyPage` takes), and through each
+ * index's re-exports the names they pass on.
+ */
+function exportUses(
+  files: readonly string[],
+  source: (path: string) => { file: ts.SourceFile; uses: Map<string, number> },
+): Set<string> {
+  const known = new Set(files);
+  const used = new Set<string>();
+  // An index's "index#B" passes a use on to "target#A"; `export *` passes every name on as it is.
+  const passes = new Map<string, string[]>();
+  const passesAll = new Map<string, string[]>();
+  const pass = (map: Map<string, string[]>, from: string, to: string) =>
+    map.set(from, [...(map.get(from) ?? []), to]);
+  for (const path of files) {
+    const { file, uses } = source(path);
+    // Member names and strings of the file, for what it asks of a whole module.
+    const asked = new Set<string>();
+    visit(file, (node) => {
+      if (ts.isPropertyAccessExpression(node)) asked.add(node.name.text);
+      else if (ts.isQualifiedName(node)) asked.add(node.right.text);
+      else if (ts.isBindingElement(node)) asked.add((node.propertyName ?? node.name).getText(file));
+      else if (ts.isStringLiteralLike(node)) asked.add(node.text);
+    });
+    const wholeModules: string[] = [];
+    visit(file, (node) => {
+      if (ts.isImportDeclaration(node) && ts.isStringLiteralLike(node.moduleSpecifier)) {
+        const target = resolvedFile(path, node.moduleSpecifier.text, known);
+        const clause = node.importClause;
+        if (!target || !clause) return;
+        if (clause.name && (uses.get(clause.name.text) ?? 0) > 0) used.add(`${target}#default`);
+        const bindings = clause.namedBindings;
+        if (bindings && ts.isNamespaceImport(bindings)) wholeModules.push(target);
+        else if (bindings)
+          for (const el of bindings.elements)
+            if ((uses.get(el.name.text) ?? 0) > 0) used.add(`${target}#${(el.propertyName ?? el.name).text}`);
+      } else if (
+        ts.isExportDeclaration(node) &&
+        node.moduleSpecifier &&
+        ts.isStringLiteralLike(node.moduleSpecifier)
+      ) {
+        const target = resolvedFile(path, node.moduleSpecifier.text, known);
+        if (!target) return;
+        const clause = node.exportClause;
+        if (!clause) pass(passesAll, path, target);
+        else if (ts.isNamespaceExport(clause)) wholeModules.push(target);
+        else
+          for (const el of clause.elements)
+            pass(passes, `${path}#${el.name.text}`, `${target}#${(el.propertyName ?? el.name).text}`);
+      } else if (
+        (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) ||
+        ts.isImportTypeNode(node)
+      ) {
+        const arg = ts.isCallExpression(node)
+          ? node.arguments[0]
+          : ts.isLiteralTypeNode(node.argument)
+            ? node.argument.literal
+            : undefined;
+        const target = arg && ts.isStringLiteralLike(arg) ? resolvedFile(path, arg.text, known) : undefined;
+        if (target) wholeModules.push(target);
+      }
+    });
+    for (const target of wholeModules) for (const name of asked) used.add(`${target}#${name}`);
+  }
+  // Uses of an index's names reach the files it re-exports from, through any chain of indexes.
+  const queue = [...used];
+  while (queue.length > 0) {
+    const use = queue.pop() as string;
+    const [path, name] = use.split("#");
+    const onward = [...(passes.get(use) ?? []), ...(passesAll.get(path) ?? []).map((t) => `${t}#${name}`)];
+    for (const next of onward)
+      if (!used.has(next)) {
+        used.add(next);
+        queue.push(next);
+      }
+  }
+  return used;
 }
 
 /** Each module a file names: its imports and re-exports, static or `import()`, with their lines. */

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { GpDataManager } from "#/goods/gp-data-manager";
 import { Gp0033Data } from "#/protocol/resp/gp";
 import { startLoginWorld, stopLoginWorld } from "../../../tests/support/login-world";
-import { inTenThousands, isDryTon, listingPriceText, priceDigits } from "./price-display";
+import { isDryTon, listingPriceText, priceDigits } from "./price-display";
 
 // The price of a listing as its rows, sheets and pages show it; the unit codes are named by the sandbox's
 // dictionaries ("1": 元 and 吨, "3": 元/干吨度; "9" has no name).
@@ -53,10 +53,5 @@ describe("the figures", () => {
     ["", false],
   ])("%s is per dry ton: %s", (puext, dry) => {
     expect(isDryTon(puext)).toBe(dry);
-  });
-
-  it("an amount in ten thousands, written plainly", () => {
-    expect(inTenThousands("13500")).toBe("1.35万元");
-    expect(inTenThousands(1e9)).toBe("100000万元");
   });
 });

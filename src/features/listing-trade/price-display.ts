@@ -1,6 +1,3 @@
-// The one way the listing trade shows a listing's price and its units: the listing's price decimals, the
-// unit extension PUEXT (with PRICEEXT as the price), "万元" amounts, and whether a price is per dry ton.
-import { Decimal } from "decimal.js";
 import { formatNum } from "#/common/formatting/receivers";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0033Data } from "#/protocol/resp/gp";
@@ -47,9 +44,4 @@ export function listingPriceText(
   const puext = attrib?.PUEXT ?? "";
   if (puext !== "") return `${groupedPrice(attrib?.PRICEEXT, d)}${puext}`;
   return `${groupedPrice(listing.PRICE ?? 0, d)}${chargeUnitName(attrib?.PUNIT)}/${measureUnitName(attrib?.QUNIT)}`;
-}
-
-/** An amount in yuan shown in ten thousands: p × q ÷ 10000 ("1.35"), then "万元". */
-export function inTenThousands(amount: Decimal.Value): string {
-  return `${new Decimal(amount).div(10000).toString()}${WAN_YUAN}`;
 }

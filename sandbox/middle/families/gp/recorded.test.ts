@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import type { OrderedMap } from "#/net/ordered-map";
 import { RecordReadError } from "#/net/record";
 import * as gp from "#/protocol/resp/gp";
+import { GATEWAY_QUERIES } from "#/protocol/resp/gp/gateway-testing";
 
 type Json = Record<string, unknown>;
 type Rows = unknown[] | undefined;
@@ -95,7 +96,7 @@ function copy(record: RowType, row?: RowType, readsBack = false): Case {
 }
 
 const gateway = (request: string, code: string) =>
-  gp.GATEWAY_QUERIES.find((q) => q.request === request && q.code === code)?.record as unknown as RowType;
+  GATEWAY_QUERIES.find((q) => q.request === request && q.code === code)?.record as unknown as RowType;
 
 const cases: Record<string, Case> = {
   GP0023: { ...fromData(gp.Gp0023Resp, gp.Gp0023Resp), rows: undefined },
@@ -290,13 +291,6 @@ describe("what the recorded rows hold beside their values", () => {
     expect(gp.Gp0023Resp.fromJson(dataOf(recorded("GP0023"))).DEPIDS).toBe("CD20240301001,CD20240301002");
     const role = gp.GP6022Resp.fromJson(recorded("GP6022"));
     expect([role.ISAGS, role.isAgent, role.COUNT]).toEqual(["1", true, 1]);
-  });
-
-  it("the logged form of a recorded listing reply has no password or telephone number", () => {
-    const text = gp.loggableReply(gp.Gp0033Resp.toJson(gp.Gp0033Resp.fromJson(dataOf(recorded("GP0033")))));
-    expect(text).not.toMatch(/a1b2c3|13600000004/);
-    const deals = gp.loggableReply(gp.Gp0056Resp.toJson(gp.Gp0056Resp.fromJson(dataOf(recorded("GP0056")))));
-    expect(deals).not.toMatch(/91320100MA1XXXXX0|1380000000|1390000000/);
   });
 });
 

@@ -10,7 +10,7 @@ import { buildQuoteWorld, crowdMarket } from "../../../../sandbox/quote/market";
 import { startQuoteServer } from "../../../../sandbox/quote/server";
 import { until } from "../../../../tests/support/until";
 import { DjAllGpOrderController } from "./dj-all-gp-order-controller";
-import { hallListings } from "./hall-listings";
+import { hallListings } from "./hall-listings-testing";
 
 // The hall on a busy market: the sandbox quotation server over real TCP, where each step moves the open
 // quantity of every listing, its pushes read through the decoder as the page gets them. The steps are

@@ -2,7 +2,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { SortType } from "#/common/lists/sort-type";
 import { loadPinyinOrder } from "#/common/pinyin/pinyin-order";
 import { Dj6036ItemModel } from "#/protocol/resp/jc";
-import { type HallFilter, HallRowsOrder, hallListings, isShownListing, sortListings } from "./hall-listings";
+import { type HallFilter, HallRowsOrder, isShownListing, sortListings } from "./hall-listings";
+import { hallListings } from "./hall-listings-testing";
 
 // The dictionary loads on first use; these cases read the real keys.
 beforeAll(() => loadPinyinOrder());

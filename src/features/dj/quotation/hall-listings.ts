@@ -138,20 +138,6 @@ export function sortListings(
   return sortedPlaces(listings.map(order.keyOf), order).map((i) => listings[i]);
 }
 
-/** What a hall shows of `listings`. */
-export function hallListings(
-  listings: readonly Dj6036ItemModel[],
-  filter: HallFilter,
-  sortColumn: number,
-  sortType: SortType,
-): Dj6036ItemModel[] {
-  return sortListings(
-    listings.filter((l) => isShownListing(l, filter)),
-    sortColumn,
-    sortType,
-  );
-}
-
 /**
  * A hall's rows drawing after drawing: the listings are sorted again only when a sort key at some place of
  * the shown list changed (or the column, or the pinyin order came): a push that moves quantities only

@@ -34,8 +34,6 @@ const orderAttr = defineRecord(
 const dealAttr = defineRecord(
   keyRuns([field.text, `${fromRoom} ${trade} ${terms} ${origin} IMAGES DELIVERYADDR_PRO ${tail}`]),
 );
-export type OrderGpAttr = RecordOf<typeof orderAttr>;
-export type DealGpAttr = RecordOf<typeof dealAttr>;
 
 /**
  * The key=value pieces of an agency row's ATTRIB ("u0001" between them): only pieces that hold "=", the

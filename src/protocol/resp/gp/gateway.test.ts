@@ -8,10 +8,10 @@ import {
   okReply,
   pathOf,
 } from "#/net/record/record-testing";
+import { GATEWAY_QUERIES } from "./gateway-testing";
 import {
   BIDLISTItemModel,
   CONLISTItemModel,
-  GATEWAY_QUERIES,
   Gp0057_2004Data,
   Gp0057_2004ItemResp,
   Gp0057_9904Data,

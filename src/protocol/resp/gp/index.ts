@@ -2,14 +2,12 @@
 export { Bp3003Data, Bp3003Resp, Bp3003Step, Gp0033Reply, Gp0034Reply } from "./agency-floor-resp";
 export {
   agencyAttribPairs,
-  type DealGpAttr,
   GP6018Data,
   GP6018Resp,
   GP6019Data,
   GP6019Resp,
   GP6020Data,
   GP6020Resp,
-  type OrderGpAttr,
 } from "./agency-order-resp";
 export {
   GP6016Data,
@@ -34,7 +32,6 @@ export {
   Gp00572017Reply,
   Gp00579904Reply,
 } from "./entrust-replies";
-export { GATEWAY_QUERIES, type GatewayQuery } from "./gateway";
 export {
   Gp9001Resp,
   Gp9001RespData,
@@ -112,7 +109,6 @@ export {
   Gp2457Data,
   Gp2457Resp,
 } from "./negotiation-resp";
-export { loggableReply } from "./reply-log";
 export { Gp2440Reply, Gp00572016Reply } from "./rival-offer-replies";
 export { Gp0038DataTimeAdd, LASTUPDTIME } from "./server-date";
 export { Gp901AResp, Gp2439Resp } from "./start-up-resp";

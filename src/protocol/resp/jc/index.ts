@@ -67,7 +67,6 @@ export {
   isListingOrder,
   isTakingOrder,
   type ListingOrderRow,
-  limitPrice,
   listingKey,
 } from "./listing-order-row";
 export { Pk0002Resp, Pk0002RespData } from "./pk0002-resp";

@@ -1,5 +1,3 @@
-import type { Decimal } from "decimal.js";
-import { decimalOfText } from "#/net/decimal-text";
 import { field, finishedRecord, keyRuns, pagedListResp, type RecordOf, recordSchema } from "#/net/record";
 import { OPEN_ORDER_GOODS, OPEN_ORDER_TERMS } from "./row-keys";
 
@@ -55,10 +53,4 @@ export function isListingOrder(row: { ORDERSTY?: string }): boolean {
 /** The member's own taking order: order style "2", "4" or "7". */
 export function isTakingOrder(row: { ORDERSTY?: string }): boolean {
   return row.ORDERSTY === "2" || row.ORDERSTY === "4" || row.ORDERSTY === "7";
-}
-
-/** A limit price as sent: none when absent, not a number, or not above zero (zero means no limit). */
-export function limitPrice(text: string | undefined): Decimal | undefined {
-  const price = decimalOfText(text);
-  return price?.greaterThan(0) ? price : undefined;
 }

@@ -14,7 +14,6 @@ import {
   isListingOrder,
   isTakingOrder,
   type ListingOrderRow,
-  limitPrice,
   listingKey,
   marginShare,
 } from "./index";
@@ -168,19 +167,6 @@ describe("the rules of the order rows", () => {
     expect(listingKey(DJ100032RespData.fromJson({ EDATE: "20250102", ESERIAL: "000003" }))).not.toBe(
       listingKey(sell),
     );
-  });
-
-  it.each<[string | undefined, string | undefined]>([
-    ["75500", "75500"],
-    ["0.01", "0.01"],
-    ["0", undefined],
-    ["0.00", undefined],
-    ["-5", undefined],
-    ["", undefined],
-    ["无", undefined],
-    [undefined, undefined],
-  ])("reads the limit price %s as %s", (text, price) => {
-    expect(limitPrice(text)?.toString()).toBe(price);
   });
 
   it.each<[string, Record<string, string>, string, string | undefined]>([

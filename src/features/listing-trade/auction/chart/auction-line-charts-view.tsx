@@ -12,13 +12,6 @@ export interface AuctionLineChartsViewProps {
   onSelect?: (point: LinerSales) => void;
 }
 
-// The one room shown at a time owns the chosen bid; a chart drawn anew shows it until another is chosen.
-let selectedPoint: LinerSales | undefined;
-/** The bid last chosen on a price line, if any. */
-export function selectedLinerSales(): LinerSales | undefined {
-  return selectedPoint;
-}
-
 interface Marker {
   left: number;
   top: number;
@@ -82,7 +75,6 @@ export function AuctionLineChartsView({ points, onSelect }: AuctionLineChartsVie
       if (idx === null || idx === undefined) return;
       const point = points[idx];
       if (!point) return;
-      selectedPoint = point;
       chosen = point;
       place(plot, point);
       select.current?.(point);

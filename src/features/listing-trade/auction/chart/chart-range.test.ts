@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { clamp, lineBounds, pan, pinch, type Range, zoom } from "./chart-range";
+import { clamp, lineBounds, pinch, type Range, zoom } from "./chart-range";
 
 const TEN: Range = [0, 9];
 
@@ -38,16 +38,6 @@ describe("the price line's visible range", () => {
     ["zoomed out near an edge keeps inside", [6, 9], 2, 9, [3, 9]],
   ])("a zoom %s", (_case, range, factor, centre, zoomed) => {
     expect(zoom(range, factor, centre, TEN)).toEqual(zoomed);
-  });
-
-  it.each<[Range, number, Range]>([
-    [[2, 5], 2, [4, 7]],
-    [[2, 5], -1.5, [0.5, 3.5]],
-    [[2, 5], 10, [6, 9]],
-    [[2, 5], -10, [0, 3]],
-    [[0, 9], 3, [0, 9]],
-  ])("panning %j by %d shows %j", (range, dx, panned) => {
-    expect(pan(range, dx, TEN)).toEqual(panned);
   });
 
   it.each<[string, number, number, number, Range]>([

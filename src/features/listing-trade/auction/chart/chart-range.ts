@@ -32,11 +32,6 @@ export function zoom(range: Range, factor: number, centre: number, bounds: Range
   return pinch(range, at, at, factor, bounds);
 }
 
-/** `range` moved by `dx` bid indexes, its width kept. */
-export function pan(range: Range, dx: number, bounds: Range): Range {
-  return clamp([range[0] + dx, range[1] + dx], bounds);
-}
-
 /**
  * Two fingers from where they went down: the value under their middle, a fraction `from` along the axis
  * at the start, is put under their middle now, a fraction `to` along, with the range scaled by `factor`

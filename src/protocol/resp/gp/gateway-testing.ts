@@ -75,5 +75,3 @@ export const GATEWAY_QUERIES = [
   { request: "GP0058", code: "2004", record: Gp00582004Resp, given: "reply", keys: "FDATE SERIALNO" },
   { request: "GP0058", code: "2006", record: Gp00582006Resp, given: "reply", keys: "FDATE SERIALNO" },
 ] as const;
-
-export type GatewayQuery = (typeof GATEWAY_QUERIES)[number];
