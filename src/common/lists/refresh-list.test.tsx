@@ -241,40 +241,27 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
-  // The footer after failed requests, the first page having come: most lists tell any failure there, with
-  // its retry; a list whose failed refresh is told by its header alone keeps its pull-up text then.
-  it.each<[string, ("refresh" | "more")[], string, "any" | "more" | undefined]>([
-    ["any failure", ["refresh"], "数据加载失败", undefined],
-    ["any failure", ["more"], "数据加载失败", "any"],
-    ["any failure", ["more", "refresh"], "数据加载失败", undefined],
-    ["a failed page only", ["refresh"], "上拉查看下一页", "more"],
-    ["a failed page only", ["more"], "数据加载失败", "more"],
-    ["a failed page only", ["more", "refresh"], "上拉查看下一页", "more"],
-  ])(
-    "a list whose footer tells %s, after failed %j: the footer says %s",
-    async (_, failing, text, failedFooter) => {
-      server.rows = 25;
-      server.refuse = failing.map((_, i) => i + 2);
-      const shown = list();
-      const requests = watchRequests();
-      render(
-        <RefreshList
-          list={shown}
-          failedFooter={failedFooter}
-          renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
-        />,
-      );
-      await act(() => shown.refresh());
-      for (const [i, request] of failing.entries()) {
-        if (request === "refresh") await act(() => shown.refresh());
-        else act(() => pullUp(footer()));
-        await waitFor(() => expect(server.asked).toBe(i + 2));
-        await act(() => requests.handled());
-      }
-      expect([shown.failed, footer().querySelector(".kel-refresh-text")?.textContent]).toEqual([true, text]);
-      expect(screen.getByText("第10行")).toBeTruthy();
-    },
-  );
+  // The footer after failed requests, the first page having come: it tells any failure, with its retry.
+  it.each<[("refresh" | "more")[], string]>([
+    [["refresh"], "数据加载失败"],
+    [["more"], "数据加载失败"],
+    [["more", "refresh"], "数据加载失败"],
+  ])("after failed %j: the footer says %s", async (failing, text) => {
+    server.rows = 25;
+    server.refuse = failing.map((_, i) => i + 2);
+    const shown = list();
+    const requests = watchRequests();
+    render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await act(() => shown.refresh());
+    for (const [i, request] of failing.entries()) {
+      if (request === "refresh") await act(() => shown.refresh());
+      else act(() => pullUp(footer()));
+      await waitFor(() => expect(server.asked).toBe(i + 2));
+      await act(() => requests.handled());
+    }
+    expect([shown.failed, footer().querySelector(".kel-refresh-text")?.textContent]).toEqual([true, text]);
+    expect(screen.getByText("第10行")).toBeTruthy();
+  });
 
   it("a list without placeholder: the first-load indicator, then a blank area for no rows or a failed first page", async () => {
     let letGo: () => void = () => undefined;

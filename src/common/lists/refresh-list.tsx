@@ -32,12 +32,6 @@ export interface RefreshListProps<Row> {
   pulls?: ListPulls;
   /** Draws only the rows near the view (a long list): each row's key and usual height. */
   windowed?: { rowKey: (row: Row) => string; estimateHeight: number };
-  /**
-   * Which failures the footer tells, with its retry: any failed request (the default), or only a failed
-   * further page ("more"), a failed refresh being told by the header alone while the footer keeps its
-   * pull-up text.
-   */
-  failedFooter?: "any" | "more";
 }
 
 export interface ListPulls {
@@ -207,8 +201,7 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
           {footer.noMore ?? ""}
         </span>
       );
-    const failed = props.failedFooter === "more" ? list.moreFailed : list.failed;
-    if (failed && list.loading === undefined && !askingMore) {
+    if (list.failed && list.loading === undefined && !askingMore) {
       const retry = () => void list.loadMore();
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
