@@ -53,6 +53,21 @@ describe("the pre-sale's queries", () => {
     await context.close();
   });
 
+  it("定价结果's failed pull-down says so in its header and footer until a pull-down brings the orders", async () => {
+    const { context, queries } = await opened(journey, "定价结果");
+    await queries.cards.nth(49).waitFor();
+    await queries.footer.getByText("上拉查看下一页...", { exact: true }).waitFor();
+    journey.sandbox.faults.fail("GP0060", { result: "GP0001", msg: "定价结果查询失败" });
+    await queries.pullDownUntil("数据更新失败...");
+    await queries.footer.getByText("数据加载失败...", { exact: true }).waitFor();
+    expect(await queries.cards.count()).toBe(50);
+    journey.sandbox.faults.clear();
+    await queries.pullDownUntil("刷新成功");
+    await queries.footer.getByText("上拉查看下一页...", { exact: true }).waitFor();
+    expect((await queries.heads())[0]).toBe("挂单号YS1001");
+    await context.close();
+  });
+
   it("转让单撤单 › 撤单 › 确认 withdraws the order: 撤单成功 and it shows 已撤单", async () => {
     const { context, page, queries } = await opened(journey, "转让单撤单");
     const card = queries.cancelCard("ZD4001");

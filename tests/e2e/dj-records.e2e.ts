@@ -47,6 +47,31 @@ describe("the records tab", () => {
   });
 });
 
+describe("a records list at its end", () => {
+  it("已成交 of one page says its failed pull-down in the footer until a pull-down ends it again", async () => {
+    const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
+    await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    const records = new DjRecords(page);
+    await home.tapBottomTab("数据");
+    const list = await records.openList("我的挂牌", "已成交");
+    const footer = records.footer(list);
+    // The last seven days' deals, fewer than a page.
+    await footer.getByText("我是有底线的哦", { exact: true }).waitFor();
+    const held = await records.cards(list).count();
+    expect(held).toBeGreaterThan(0);
+    expect(held).toBeLessThan(10);
+    journey.sandbox.faults.fail("DJP100035", { result: "DJ9", msg: "系统繁忙" });
+    await records.pullDownUntil(list, "数据更新失败");
+    await footer.getByText("数据加载失败", { exact: true }).waitFor();
+    expect(await records.cards(list).count()).toBe(held);
+    journey.sandbox.faults.clear();
+    await records.pullDownUntil(list, "刷新成功");
+    await footer.getByText("我是有底线的哦", { exact: true }).waitFor();
+    expect(await records.cards(list).count()).toBe(held);
+    await context.close();
+  });
+});
+
 describe("a deal of zero basis", () => {
   // The panel darkens in the dark theme, and the zero, dark grey in the light one, turns white on it.
   it.each([

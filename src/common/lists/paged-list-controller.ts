@@ -60,8 +60,6 @@ export class PagedListController<Row> implements PageController {
   hasMore = false;
   /** The last request failed. */
   failed = false;
-  /** The last request asked for a further page and failed. */
-  moreFailed = false;
   /** A first page has arrived: before that the list has nothing to show but its loading state. */
   loaded = false;
   loading: "refresh" | "more" | undefined = undefined;
@@ -109,7 +107,6 @@ export class PagedListController<Row> implements PageController {
     this.rows = [];
     this.hasMore = false;
     this.failed = false;
-    this.moreFailed = false;
     this.loaded = false;
     this.pages = 0;
     return this.load(1);
@@ -162,7 +159,6 @@ export class PagedListController<Row> implements PageController {
           return;
         }
         this.failed = got === undefined || got.failed === true;
-        this.moreFailed = this.failed && page > 1;
         if (!got) return;
         this.rows = page === 1 ? got.rows : [...this.rows, ...got.rows];
         this.pages = page;

@@ -241,40 +241,72 @@ describe("RefreshList", () => {
     expect([server.asked, screen.queryByText("第21行")]).toEqual([4, null]);
   });
 
-  // The footer after failed requests, the first page having come: most lists tell any failure there, with
-  // its retry; a list whose failed refresh is told by its header alone keeps its pull-up text then.
-  it.each<[string, ("refresh" | "more")[], string, "any" | "more" | undefined]>([
-    ["any failure", ["refresh"], "数据加载失败", undefined],
-    ["any failure", ["more"], "数据加载失败", "any"],
-    ["any failure", ["more", "refresh"], "数据加载失败", undefined],
-    ["a failed page only", ["refresh"], "上拉查看下一页", "more"],
-    ["a failed page only", ["more"], "数据加载失败", "more"],
-    ["a failed page only", ["more", "refresh"], "上拉查看下一页", "more"],
-  ])(
-    "a list whose footer tells %s, after failed %j: the footer says %s",
-    async (_, failing, text, failedFooter) => {
-      server.rows = 25;
-      server.refuse = failing.map((_, i) => i + 2);
-      const shown = list();
-      const requests = watchRequests();
-      render(
-        <RefreshList
-          list={shown}
-          failedFooter={failedFooter}
-          renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
-        />,
-      );
-      await act(() => shown.refresh());
-      for (const [i, request] of failing.entries()) {
-        if (request === "refresh") await act(() => shown.refresh());
-        else act(() => pullUp(footer()));
-        await waitFor(() => expect(server.asked).toBe(i + 2));
-        await act(() => requests.handled());
+  // The footer after failed requests, the first page having come, by the kind of list: the records and
+  // order lists, whose refresh keeps the end until a page comes; the pre-sale queries, whose refresh
+  // opens paging again first (`reopen`); the contract lists and the taker's open takings, whose end
+  // outlasts a failure. Each step is a request (its rows on the server set first when it names a number).
+  const PAGED = "a list of pages";
+  const REOPENED = "a list reopened by its refresh";
+  const KEEPS_END = "a list whose end outlasts a failure";
+  type Kind = typeof PAGED | typeof REOPENED | typeof KEEPS_END;
+  const refreshOf = (kind: Kind, l: PagedListController<unknown>) =>
+    kind === REOPENED ? l.reopen() : l.refresh();
+  type Step = "refresh" | "failed refresh" | "failed more" | number;
+  it.each<[Kind, number, Step[], string, boolean]>([
+    [PAGED, 5, ["failed refresh"], "数据加载失败", true],
+    [PAGED, 25, ["failed refresh", 5, "refresh"], "我是有底线的哦", false],
+    [PAGED, 25, ["failed refresh"], "数据加载失败", true],
+    [PAGED, 25, ["failed more"], "数据加载失败", true],
+    [PAGED, 25, ["failed more", "failed refresh"], "数据加载失败", true],
+    [PAGED, 25, ["failed more", 5, "refresh"], "我是有底线的哦", false],
+    [REOPENED, 5, ["failed refresh"], "数据加载失败", true],
+    [REOPENED, 25, ["failed refresh", 5, "refresh"], "我是有底线的哦", false],
+    [REOPENED, 25, ["failed more", "failed refresh"], "数据加载失败", true],
+    [KEEPS_END, 5, ["failed refresh"], "我是有底线的哦", true],
+    [KEEPS_END, 25, ["failed refresh"], "数据加载失败", true],
+    [KEEPS_END, 25, ["failed refresh", 5, "refresh"], "我是有底线的哦", false],
+  ])("%s of %i rows, after %j: the footer says %s", async (kind, rows, steps, text, failed) => {
+    server.rows = rows;
+    const shown = list();
+    const requests = watchRequests();
+    render(
+      <RefreshList
+        list={shown}
+        endOutlastsFailure={kind === KEEPS_END}
+        renderRow={(r, i) => <p key={i}>{r.NAME}</p>}
+      />,
+    );
+    await act(() => shown.refresh());
+    for (const step of steps) {
+      if (typeof step === "number") {
+        server.rows = step;
+        continue;
       }
-      expect([shown.failed, footer().querySelector(".kel-refresh-text")?.textContent]).toEqual([true, text]);
-      expect(screen.getByText("第10行")).toBeTruthy();
-    },
-  );
+      const asked = server.asked + 1;
+      if (step !== "refresh") server.refuse.push(asked);
+      if (step === "failed more") act(() => pullUp(footer()));
+      else await act(() => refreshOf(kind, shown));
+      await waitFor(() => expect(server.asked).toBe(asked));
+      await act(() => requests.handled());
+    }
+    expect([shown.failed, footer().querySelector(".kel-refresh-text")?.textContent]).toEqual([failed, text]);
+    expect(screen.getByText("第1行")).toBeTruthy();
+  });
+
+  it("a list at its end whose refresh failed: a tap on the failed footer asks its first page again", async () => {
+    server.rows = 5;
+    server.refuse = [2];
+    const shown = list();
+    const requests = watchRequests();
+    render(<RefreshList list={shown} renderRow={(r, i) => <p key={i}>{r.NAME}</p>} />);
+    await act(() => shown.refresh());
+    await act(() => shown.refresh());
+    await act(() => requests.handled());
+    server.rows = 6;
+    await act(async () => screen.getByRole("button", { name: "数据加载失败" }).click());
+    expect(await screen.findByText("第6行")).toBeTruthy();
+    expect([server.asked, screen.getByText("我是有底线的哦")]).toEqual([3, expect.anything()]);
+  });
 
   it("a list without placeholder: the first-load indicator, then a blank area for no rows or a failed first page", async () => {
     let letGo: () => void = () => undefined;

@@ -33,11 +33,11 @@ export interface RefreshListProps<Row> {
   /** Draws only the rows near the view (a long list): each row's key and usual height. */
   windowed?: { rowKey: (row: Row) => string; estimateHeight: number };
   /**
-   * Which failures the footer tells, with its retry: any failed request (the default), or only a failed
-   * further page ("more"), a failed refresh being told by the header alone while the footer keeps its
-   * pull-up text.
+   * The list's end outlasts a failed request: once its end is reached the footer says so until a page
+   * comes, a failure being told by its toast and the header alone. Without it the footer tells every
+   * failure, with its retry, at the end or not, until the next finished load draws its own state.
    */
-  failedFooter?: "any" | "more";
+  endOutlastsFailure?: boolean;
 }
 
 export interface ListPulls {
@@ -201,15 +201,10 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
   };
 
   const footerLine = (): ReactNode => {
-    if (!list.hasMore)
-      return (
-        <span ref={footerRef} className="kel-refresh-text">
-          {footer.noMore ?? ""}
-        </span>
-      );
-    const failed = props.failedFooter === "more" ? list.moreFailed : list.failed;
-    if (failed && list.loading === undefined && !askingMore) {
-      const retry = () => void list.loadMore();
+    const failureShown = list.hasMore || !props.endOutlastsFailure;
+    if (list.failed && failureShown && list.loading === undefined && !askingMore) {
+      // A failed refresh of a list at its end leaves no page to follow: its retry asks the first again.
+      const retry = () => void (list.hasMore ? list.loadMore() : refresh());
       return (
         // biome-ignore lint/a11y/useSemanticElements: the footer line itself is the retry target
         <span
@@ -224,6 +219,12 @@ function RefreshListView<Row>(props: RefreshListProps<Row>): ReactNode {
         </span>
       );
     }
+    if (!list.hasMore)
+      return (
+        <span ref={footerRef} className="kel-refresh-text">
+          {footer.noMore ?? ""}
+        </span>
+      );
     return (
       <span ref={footerRef} className="kel-refresh-text">
         {list.loading === "more" || askingMore ? footer.loading : footer.pulling}

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { pullDownUntil } from "./pull-down";
 
 /** The pre-sale's query pages and the withdrawal page: their cards and the list's footer. */
 export class CnysQueries {
@@ -37,6 +38,11 @@ export class CnysQueries {
         ),
       held,
     );
+  }
+
+  /** Pulls the query's list down until its header shows `text`. */
+  pullDownUntil(text: string): Promise<void> {
+    return pullDownUntil(this.page, this.page.locator(".kel-cnys-query"), text);
   }
 
   /** The withdrawal card of a transfer order. */

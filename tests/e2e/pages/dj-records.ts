@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { pullDownUntil } from "./pull-down";
 
 /** The pricing trade's records tab and the records lists it opens. */
 export class DjRecords {
@@ -24,6 +25,16 @@ export class DjRecords {
 
   cards(list: Locator): Locator {
     return list.locator(".kel-record-card");
+  }
+
+  /** The list's load-more footer. */
+  footer(list: Locator): Locator {
+    return list.locator(".adm-infinite-scroll");
+  }
+
+  /** Pulls the list down until its header shows `text`. */
+  pullDownUntil(list: Locator, text: string): Promise<void> {
+    return pullDownUntil(this.page, list, text);
   }
 
   numbers(list: Locator): Promise<string[]> {

@@ -137,7 +137,6 @@ export function QueryLayout<Row>(props: {
           list={props.list}
           pulls={props.pulls}
           texts={RefreshTexts.listPage}
-          failedFooter="more"
           renderRow={(row, i) => (
             <QueryCardView
               key={i}

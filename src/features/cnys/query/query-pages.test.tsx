@@ -7,6 +7,7 @@ import { SANDBOX_NOW } from "../../../../sandbox/clock";
 import { footersInView, pullUp } from "../../../../tests/support/infinite-scroll";
 import { watchRequests } from "../../../../tests/support/requests-watch";
 import { sessionPagesSuite } from "../../../../tests/support/seed-session";
+import { CnysDataQueryJymx } from "./data-query-pages";
 import { CnysFsqQueryDjjg, CnysZrqQueryCjmx, CnysZrqQueryZrwt } from "./query-pages";
 
 // The query pages in a DOM against the sandbox over real HTTP, as the seed firm F0001.
@@ -70,22 +71,35 @@ describe("定价结果", () => {
   });
 });
 
-describe("定价结果's failures", () => {
+describe("a query page's failures", () => {
   const footerText = () =>
     document.querySelector(".kel-refresh-footer .kel-refresh-text")?.textContent ?? undefined;
-  // A refresh that fails is told by its toast (and a pull's header) alone; a failed further page by the footer.
-  it.each<[string, string, () => void]>([
-    ["查询", "上拉查看下一页...", () => fireEvent.click(screen.getByRole("button", { name: "查询" }))],
-    ["pull-up", "数据加载失败...", () => pullUp(document.querySelector(".adm-infinite-scroll") as Element)],
-  ])("a failed %s leaves the footer saying %s", async (_, footer, failing) => {
-    await open(CnysFsqQueryDjjg, "挂单号YS1001");
-    await waitFor(() => expect(footerText()).toBe("上拉查看下一页..."));
-    suite.sandbox.faults.fail("GP0060", { result: "GP0001", msg: "定价结果查询失败" });
-    await act(async () => failing());
-    await screen.findByText("定价结果查询失败");
-    await waitFor(() => expect(footerText()).toBe(footer));
-    expect(paras().length).toBe(2);
-  });
+  const search = () => fireEvent.click(screen.getByRole("button", { name: "查询" }));
+  const pullUpNow = () => pullUp(document.querySelector(".adm-infinite-scroll") as Element);
+  // Any failed request, a first page asked again or a further page, ends the load-more as failed: the
+  // footer says so until the next finished load draws its own state.
+  it.each<[string, string, Page<object>, string, string, () => void]>([
+    ["定价结果", "查询", CnysFsqQueryDjjg, "挂单号YS1001", "GP0060", search],
+    ["定价结果", "pull-up", CnysFsqQueryDjjg, "挂单号YS1001", "GP0060", pullUpNow],
+    ["交易明细", "查询", CnysDataQueryJymx, "成交编号WS5001", "DJ100001", search],
+    ["交易明细", "pull-up", CnysDataQueryJymx, "成交编号WS5001", "DJ100001", pullUpNow],
+  ])(
+    "%s: a failed %s leaves the footer failed until the next load",
+    async (_, _how, page, first, code, failing) => {
+      await open(page, first);
+      await waitFor(() => expect(footerText()).toBe("上拉查看下一页..."));
+      suite.sandbox.faults.fail(code, { result: "GP0001", msg: "查询失败了" });
+      await act(async () => failing());
+      await screen.findByText("查询失败了");
+      await waitFor(() => expect(footerText()).toBe("数据加载失败..."));
+      expect(suite.sent(code).length).toBe(2);
+      suite.sandbox.faults.clear(code);
+      await act(async () => search());
+      await waitFor(() => expect(suite.sent(code).length).toBe(3));
+      await waitFor(() => expect(footerText()).toBe("上拉查看下一页..."));
+      expect(heads()[0]).toBe(first);
+    },
+  );
 });
 
 describe("the frame's pull texts", () => {

@@ -28,6 +28,8 @@ export const ContractListPage = observer(function ContractListPage(props: Contra
       list={list}
       shown={props.shown}
       noPlaceholder
+      // A refresh keeps the end a further page found, whatever its reply.
+      endOutlastsFailure
       renderRow={(row, i) => (
         <ContractContentCell
           key={`${rowText(row, "SETNO") || rowText(row, "WSETNO")}-${i}`}

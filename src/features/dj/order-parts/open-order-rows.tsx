@@ -14,6 +14,8 @@ export function OpenOrderRows<Row>(props: {
   list: PagedListController<Row>;
   renderRow: (row: Row) => ReactNode;
   children?: ReactNode;
+  /** A failed load is told by its toast alone, the footer keeping its end (the taker's open takings). */
+  endOutlastsFailure?: boolean;
 }): ReactNode {
   return (
     <div className="kel-dj-hang-list">
@@ -24,6 +26,7 @@ export function OpenOrderRows<Row>(props: {
           key={props.side}
           list={props.list}
           renderRow={props.renderRow}
+          endOutlastsFailure={props.endOutlastsFailure}
         />
       </div>
       {props.children}

@@ -51,6 +51,7 @@ export const ZPListSubNotDeal = observer(function ZPListSubNotDeal(): ReactNode 
       columns={COLUMNS}
       side={side}
       list={c.list}
+      endOutlastsFailure
       renderRow={(row) => (
         <ZPListNotDealItem key={listingKey(row)} row={row} side={side} onCancel={() => cancel(row)} />
       )}

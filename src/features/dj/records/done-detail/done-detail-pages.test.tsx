@@ -81,3 +81,28 @@ describe("the finished-details kind tabs", () => {
     ]);
   });
 });
+
+describe("a finished-details list at its end", () => {
+  const footerText = () => document.querySelector(".kel-refresh-footer .kel-refresh-text")?.textContent;
+  /** "筛选" then "确定": the list asked afresh as a pull-down asks it. */
+  async function refresh(): Promise<void> {
+    const asked = types().length;
+    await act(async () => fireEvent.click(screen.getByText("筛选")));
+    await act(async () => fireEvent.click(await screen.findByRole("button", { name: "确定" })));
+    await until(() => types().length === asked + 1);
+  }
+
+  it("says a failed refresh in its footer until a finished one ends it again", async () => {
+    showAsFirstPage(() => <MyGPDoneDetailPage />);
+    await until(() => footerText() === "我是有底线的哦");
+    const held = document.querySelectorAll(".kel-dj-hcard").length;
+    suite.market.sandbox.faults.fail("DJ100013", { result: "DJ9", msg: "系统繁忙" });
+    await refresh();
+    await screen.findByText("系统繁忙");
+    await until(() => footerText() === "数据加载失败");
+    expect(document.querySelectorAll(".kel-dj-hcard")).toHaveLength(held);
+    suite.market.sandbox.faults.clear();
+    await refresh();
+    await until(() => footerText() === "我是有底线的哦");
+  });
+});
