@@ -1,10 +1,12 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { encodePng } from "../../sandbox/png";
-import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
+import { harnessTap, loggedInPhone, type PhoneOptions, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { AuctionList } from "./pages/auction-list";
 import { Entrustments } from "./pages/entrustments";
 import { FormFiles, pdf } from "./pages/form-files";
 import { ListingDeals } from "./pages/listing-deals";
@@ -12,6 +14,7 @@ import { ListingDetailPage } from "./pages/listing-detail";
 import { ListingForm } from "./pages/listing-form";
 import { ListingMarket } from "./pages/listing-market";
 import { PayOrderPage } from "./pages/pay-order";
+import { dragWheelTo } from "./pages/wheel-column";
 
 // Publishing a listing as a member who logged in: the form filled, "添加挂单", the pay page's figures
 // and charges, "确认付款", the success dialog and back where the form was opened. Steel (GC0101) charges a
@@ -53,9 +56,9 @@ async function filled(page: Page, beforeAdding?: () => Promise<void>): Promise<P
 const published = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2401");
 
 /** Logged in through the home entrance of a market (at `now`, when given), then its 添加挂单: the form shows. */
-async function atMarketForm(entrance: "挂牌交易" | "竞价交易", now?: Date) {
+async function atMarketForm(entrance: "挂牌交易" | "竞价交易", phone: PhoneOptions = {}) {
   const { page, context } = await loggedInPhone(journey, SEED_USERS.main, {
-    now,
+    ...phone,
     open: ({ tabs }) => tabs.tapHomeEntrance(entrance),
     shown: (page) => new ListingDeals(page).waitShown(),
   });
@@ -367,7 +370,7 @@ describe("publishing an auction", () => {
   });
 
   it("竞价交易 › 添加挂单 on the seeded world: units picked from their lists, every row filled, 确认付款 publishes and 我的挂单 lists it", async () => {
-    const { page, context } = await atMarketForm("竞价交易", auctionMorning());
+    const { page, context } = await atMarketForm("竞价交易", { now: auctionMorning() });
     const form = new ListingForm(page);
     await chooseQuantityAuction(page, form);
     for (const [row, unit] of [
@@ -388,6 +391,57 @@ describe("publishing an auction", () => {
     const { mine, card } = await publishedInMine(page, pay);
     expect(await mine.value(card, "商品")).toBe("螺纹钢HRB500");
     expect(await mine.value(card, "挂单数量")).toBe("100 吨");
+    await context.close();
+  });
+
+  it("竞价交易 at the sandbox's 10:30: the day and the start 13:45:00 turned on the wheels by touch drags, published, counting down to it in the hall", async () => {
+    // The phone's clock on the sandbox's day, in the morning's trade slot; the auction in the afternoon's.
+    const { page, context } = await atMarketForm("竞价交易", {
+      now: SANDBOX_NOW,
+      timezoneId: "Asia/Shanghai",
+    });
+    const form = new ListingForm(page);
+    await chooseQuantityAuction(page, form);
+    await typeAuction(form);
+
+    // Year, month, day; the date wheel opens on today, the first day it offers.
+    const wheels = () => page.locator(".adm-picker").last().locator(".adm-picker-view-column");
+    await form.row("竞价日期").click();
+    await dragWheelTo(page, wheels().nth(2), "3");
+    await dragWheelTo(page, wheels().nth(2), "2");
+    await page.getByText("确定", { exact: true }).click();
+    await form.row("竞价日期").filter({ hasText: "2025/01/02" }).waitFor();
+
+    // Year, month, day, hour, minute, second; the time wheel opens on the phone's 10:30.
+    await form.row("开始时间").click();
+    await dragWheelTo(page, wheels().nth(3), "13");
+    await dragWheelTo(page, wheels().nth(4), "45");
+    await dragWheelTo(page, wheels().nth(5), "00");
+    await page.getByText("确定", { exact: true }).click();
+    await form.row("开始时间").filter({ hasText: "13:45:00" }).waitFor();
+
+    await form.confirm("添加挂单");
+    const pay = new PayOrderPage(page);
+    await pay.confirmButton.click();
+    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+    expect(published()[0].params).toMatchObject({ PDATE: "20250102", PTIME: "134500" });
+    expect(published()[0].params?.EXT).toMatchObject({ JJTIME: "30" });
+    await pay.dialog().getByText("确定", { exact: true }).click();
+    await pay.root.waitFor({ state: "detached" });
+
+    // The newest auction comes first: still to start, counting down from the sandbox's 10:30:00 to 13:45:00.
+    const list = new AuctionList(page);
+    await list.tapStateTab("即将开始");
+    const row = list.rows().first();
+    await expect.poll(() => row.locator(".kel-delist-ware").innerText()).toBe("螺纹钢HRB500");
+    expect(await row.innerText()).toContain("100吨");
+    expect(await row.locator(".kel-auction-button").innerText()).toBe("未开始");
+    const left = await row.locator(".kel-auction-countdown-text").innerText();
+    const [, h, m, sec] = left.match(/^(\d+)时(\d+)分(\d+)秒$/) ?? [];
+    const untilStart = Number(h) * 3600 + Number(m) * 60 + Number(sec);
+    // The list's clock runs on from the server's time as the phone's does; a minute covers the wait.
+    expect(3 * 3600 + 15 * 60 - untilStart).toBeGreaterThanOrEqual(0);
+    expect(3 * 3600 + 15 * 60 - untilStart).toBeLessThan(60);
     await context.close();
   });
 });

@@ -103,17 +103,48 @@ export function publishedRow(world: StoreWorld, p: PublishedListing): MarketList
 }
 
 /**
+ * A published auction as the auction market lists it: from its PDATE and PTIME, in the platform's time, its
+ * phases run as a seeded auction's do. The auction world does not hold it, so the auction service knows
+ * nothing of it and GP2402 treats it as a plain listing. A listing of another mode, or one whose start does
+ * not read, is the plain row.
+ */
+function publishedListingRow(world: StoreWorld, p: PublishedListing): MarketListing {
+  const row = publishedRow(world, p);
+  if (p.ORDERTYPE !== "B" || !p.PDATE || !p.PTIME) return row;
+  const startsAt = coreTimeOf(p.PDATE + p.PTIME);
+  if (startsAt === undefined) return row;
+  const auction: Auction = {
+    ...row,
+    KEY: `K${p.ORDDATE}${p.ORDNO}`,
+    PDATE: p.PDATE,
+    PTIME: p.PTIME,
+    ISCHK: p.ISCHK,
+    ISHISTORY: 0,
+    startsAt,
+    bids: [],
+    settled: false,
+  };
+  return auction;
+}
+
+/**
  * Every listing of the store: the seeded ones (dates moved to the world's day, but a negotiated listing
  * keeps the date its negotiations know it by), the auctions (settled up to the clock), then the published
  * ones.
  */
 function allListings(world: StoreWorld): MarketListing[] {
+  const [seeded, published] = storeListings(world);
+  return [...seeded, ...auctionListings(world), ...published];
+}
+
+/** The store's own listings, the seeded and the published ones: the auction market's world is not its. */
+function storeListings(world: StoreWorld): [MarketListing[], MarketListing[]] {
   const talked = new Map(world.gp.talkListings.map((t) => [t.ORDNO, t.ORDDATE]));
   const seeded = world.gp.marketListings.map((l) => ({
     ...l,
     ORDDATE: talked.get(l.ORDNO) ?? world.clock.seedDate(l.ORDDATE),
   }));
-  return [...seeded, ...auctionListings(world), ...world.gp.listings.map((p) => publishedRow(world, p))];
+  return [seeded, world.gp.listings.map((p) => publishedListingRow(world, p))];
 }
 
 const isAuction = (l: MarketListing): l is Auction => "startsAt" in l;
@@ -141,10 +172,14 @@ function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknow
   };
 }
 
-/** One listing of the store by its number, as the store keeps it (an auction is no such listing). */
+/**
+ * One listing of the store by its number, as the store keeps it: an auction of the auction market's world
+ * is no such listing, an auction a member published is.
+ */
 export function storedListing(world: StoreWorld, ordNo: string): MarketListing | undefined {
-  const found = allListings(world).find((l) => l.ORDNO === ordNo);
-  return found && !isAuction(found) ? found : undefined;
+  return storeListings(world)
+    .flat()
+    .find((l) => l.ORDNO === ordNo);
 }
 
 /** One listing as GP0055 sends it, by its number; none when the market has no such listing. */

@@ -7,6 +7,7 @@ import { Gp } from "#/protocol/req/gp";
 import { Gp2409Resp } from "#/protocol/resp/gp";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
+import { hallPage } from "./hall-testing";
 import { marketListing } from "./market";
 
 // A listing's charges by its ware's ways and its publication, over real HTTP as the seed firm F0001.
@@ -124,6 +125,36 @@ describe("GP2401", () => {
     expect(String(row?.ATTRIB).split("u0001")).toEqual(
       expect.arrayContaining(["MINVOLUME=2.5", "VOLUMEADDUNIT=5.0", "DOWNTIME=5"]),
     );
+  });
+
+  // An auction of the form's model, which names no side: 13:45:00 for 30 minutes, then 5 seconds' delay.
+  const afternoonAuction = () =>
+    listing([
+      ["WAREID", "W0103"],
+      ["ORDERTYPE", "B"],
+      ["BUYORSAL", null],
+      ["PDATE", "20250102"],
+      ["PTIME", "134500"],
+      ["DOWNTIME", "5"],
+      ["EXT", new OrderedMap([["JJTIME", "30"]])],
+    ]);
+
+  it.each([
+    ["about to start at 10:30", "20250102103000", "0"],
+    ["trading at 14:00", "20250102140000", "1"],
+    ["ended at 14:20", "20250102142000", "2"],
+  ])("lists a published auction as a sale on its start, %s", async (_, at, step) => {
+    expect((await post(afternoonAuction())).result).toBe("000000");
+    const [added] = suite.sandbox.world.gp.listings;
+    const listed = async (timeStep: string) => {
+      const page = await post(hallPage({ ORDMOD: "1", BUYORSAL: "S", TIMESTEP: timeStep, CORETIME: at }));
+      const rows = (page.data as { DATA?: JsonObject[] } | undefined)?.DATA ?? [];
+      return rows.filter((r) => r.ORDNO === added.ORDNO);
+    };
+    expect(await listed(step)).toEqual([
+      expect.objectContaining({ BUYORSAL: "S", PDATE: "20250102", PTIME: "134500" }),
+    ]);
+    for (const other of ["0", "1", "2"].filter((s) => s !== step)) expect(await listed(other)).toEqual([]);
   });
 
   it.each([

@@ -53,6 +53,9 @@ const NO_RULE: FeeRule = {
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
+/** The side a listing is published on: an auction whose model names none is a sale, as the hall lists it. */
+const sideOf = (orderType: string, sent: string) => (sent === "" && orderType === "B" ? "S" : sent);
+
 /**
  * The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview
  * quotes; a take's deals keep it.
@@ -107,7 +110,7 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       FIRMID: user.firmId,
       WAREID: wareId,
       ORDERTYPE: param.text("ORDERTYPE"),
-      BUYORSAL: textOf(params.BUYORSAL),
+      BUYORSAL: sideOf(param.text("ORDERTYPE"), textOf(params.BUYORSAL)),
       PRICE: price.toFixed(),
       ORDVOLUME: textOf(params.ORDVOLUME),
       PUTMODE: textOf(params.PUTMODE),
@@ -117,6 +120,8 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       MINVOLUME: textOf(params.MINVOLUME),
       VOLUMEADDUNIT: textOf(params.VOLUMEADDUNIT),
       DOWNTIME: textOf(params.DOWNTIME),
+      PDATE: textOf(params.PDATE) || undefined,
+      PTIME: textOf(params.PTIME) || undefined,
       IMAGES: images === "" ? [] : images.split(","),
       DEPID: textOf(EXT.DEPID),
       EXT,

@@ -111,6 +111,9 @@ export interface PublishedListing {
   VOLUMEADDUNIT: string;
   /** An auction's delay in seconds, as sent; "" when not. */
   DOWNTIME: string;
+  /** An auction's start, "yyyyMMdd" and "HHmmss" as sent; absent when not sent. */
+  PDATE?: string;
+  PTIME?: string;
   /** The uploaded files' names, in EXT's order. */
   IMAGES: string[];
   /** The receipt that backs it; "" when none. */
