@@ -13,7 +13,14 @@ import { FAMILY_KEPT } from "./middle/kit";
 import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
 import { API_BODY_LIMIT } from "./middle/server";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
-import { CLOSED_CONNECTIONS_KEPT, OPEN_CONNECTIONS_KEPT, RECEIVED_FRAMES_KEPT } from "./quote/server";
+import {
+  CLOSED_CONNECTIONS_KEPT,
+  LOGIN_WITHIN_MS,
+  OPEN_CONNECTIONS_KEPT,
+  RECEIVED_FRAMES_KEPT,
+  startQuoteServer,
+} from "./quote/server";
+import { QR_EVENTS_KEPT } from "./shield/qr-events";
 
 // One client's hostile load on the whole sandbox over loopback: pages of other sites, frames, posts,
 // connections, uploads and what a member's actions leave in the world, past every bound docs/sandbox.md
@@ -632,6 +639,43 @@ describe("the quotation server", () => {
     await stillAnswering();
   });
 
+  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const connectTo = () => {
+      const socket = connect({ host: "127.0.0.1", port: server.port });
+      const client = { socket, closed: false };
+      socket.on("error", () => {});
+      socket.on("close", () => {
+        client.closed = true;
+      });
+      return client;
+    };
+    /** A phone logs in: whether the server answered it or closed it. */
+    const phone = () =>
+      new Promise<"answered" | "closed">((resolve) => {
+        const { socket } = connectTo();
+        socket.on("data", () => {
+          resolve("answered");
+          socket.destroy();
+        });
+        socket.on("close", () => resolve("closed"));
+        socket.write(PackageUtil.getLoginPackage("phone"));
+      });
+    try {
+      // Raw connections that never log in, as many as the server holds.
+      const idle = Array.from({ length: OPEN_CONNECTIONS_KEPT }, connectTo);
+      await server.waitForConnections(OPEN_CONNECTIONS_KEPT);
+      time += LOGIN_WITHIN_MS - 1;
+      expect(await phone()).toBe("closed");
+      time += 1;
+      expect(await phone()).toBe("answered");
+      await until(() => idle.every((c) => c.closed));
+    } finally {
+      await server.stop();
+    }
+  });
+
   it("drops closed connections past the newest few, and counts every one accepted", async () => {
     const before = sandbox.quote.connections.at(-1)?.id ?? 0;
     const count = CLOSED_CONNECTIONS_KEPT * 3;
@@ -651,6 +695,26 @@ describe("the quotation server", () => {
         (_, i) => before + count - CLOSED_CONNECTIONS_KEPT + i + 1,
       ),
     );
+    await stillAnswering();
+  });
+});
+
+describe("the key server", () => {
+  it("keeps the newest QR events a client asks for", async () => {
+    sandbox.reset();
+    const count = QR_EVENTS_KEPT + 50;
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(
+        Array.from({ length: 50 }, () =>
+          fetch(`${sandbox.shieldUrl}/shield/qr?kind=login`).then((r) => r.arrayBuffer()),
+        ),
+      );
+    const kept = [...sandbox.world.sjd.events.keys()];
+    expect([kept.length, kept.includes(`SJD-LOGIN-${String(count).padStart(6, "0")}`)]).toEqual([
+      QR_EVENTS_KEPT,
+      true,
+    ]);
+    expect(kept.includes("SJD-LOGIN-000001")).toBe(false);
     await stillAnswering();
   });
 });

@@ -11,7 +11,7 @@ export type { QrKind, QrUse } from "../middle/families/sjd/world";
 const KINDS: readonly QrKind[] = ["login", "sign", "stamp"];
 const VALID_MS = 5 * 60_000;
 /** The events kept, the newest: far more than a run scans in the five minutes one is valid. */
-export const QR_EVENTS_KEPT = 1000;
+export const QR_EVENTS_KEPT = 200;
 
 export function isQrKind(text: string): text is QrKind {
   return (KINDS as readonly string[]).includes(text);
