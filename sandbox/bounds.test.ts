@@ -9,7 +9,7 @@ import { type ChatMessage, CONVERSATION_KEPT, MESSAGES_KEPT } from "./chat/world
 import { type Sandbox, startSandbox } from "./index";
 import { newCode } from "./middle/families/account/captcha";
 import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
-import { FAMILY_KEPT } from "./middle/kit";
+import { FAMILY_KEPT, FAMILY_KEYS_KEPT } from "./middle/kit";
 import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
 import { API_BODY_LIMIT } from "./middle/server";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
@@ -119,6 +119,37 @@ async function stillAnswering(): Promise<void> {
 }
 
 const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.length, 0);
+
+describe("the bounds docs/sandbox.md gives", () => {
+  it.each([
+    ["the middle server's post", API_BODY_LIMIT, MiB],
+    ["a list's entries a client adds to", FAMILY_KEPT.entries, 1000],
+    ["a list's size", FAMILY_KEPT.totalSize, 2 * MiB],
+    ["a table's entries a client adds to", FAMILY_KEYS_KEPT, 1000],
+    ["a listing's pictures", IMAGES_KEPT, 20],
+    [
+      "the fields' lengths",
+      FIELD_LENGTHS,
+      {
+        CONFIRMTIME: 19,
+        IMAGES: 1300,
+        FIRMNAME: 100,
+        CONTRACTNAME: 100,
+        BILLNAME: 100,
+        FILENAME: 255,
+        MEMO: 500,
+        REMARK: 500,
+        REASON: 500,
+        CONTENT: 500,
+      },
+    ],
+    ["any other field's length", TEXT_LENGTH, 64 * 1024],
+    ["the QR events", QR_EVENTS_KEPT, 200],
+    ["the wait for a quotation login", LOGIN_WITHIN_MS, 10_000],
+  ])("%s", (_, bound, given) => {
+    expect(bound).toEqual(given);
+  });
+});
 
 describe("the chat socket", () => {
   it.each([
