@@ -9,8 +9,18 @@ import { type ChatMessage, CONVERSATION_KEPT, MESSAGES_KEPT } from "./chat/world
 import { type Sandbox, startSandbox } from "./index";
 import { newCode } from "./middle/families/account/captcha";
 import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
+import { FAMILY_KEPT, FAMILY_KEYS_KEPT } from "./middle/kit";
+import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
+import { API_BODY_LIMIT } from "./middle/server";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
-import { CLOSED_CONNECTIONS_KEPT, OPEN_CONNECTIONS_KEPT, RECEIVED_FRAMES_KEPT } from "./quote/server";
+import {
+  CLOSED_CONNECTIONS_KEPT,
+  LOGIN_WITHIN_MS,
+  OPEN_CONNECTIONS_KEPT,
+  RECEIVED_FRAMES_KEPT,
+  startQuoteServer,
+} from "./quote/server";
+import { QR_EVENTS_KEPT } from "./shield/qr-events";
 
 // One client's hostile load on the whole sandbox over loopback: pages of other sites, frames, posts,
 // connections, uploads and what a member's actions leave in the world, past every bound docs/sandbox.md
@@ -109,6 +119,37 @@ async function stillAnswering(): Promise<void> {
 }
 
 const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.length, 0);
+
+describe("the bounds docs/sandbox.md gives", () => {
+  it.each([
+    ["the middle server's post", API_BODY_LIMIT, MiB],
+    ["a list's entries a client adds to", FAMILY_KEPT.entries, 1000],
+    ["a list's size", FAMILY_KEPT.totalSize, 2 * MiB],
+    ["a table's entries a client adds to", FAMILY_KEYS_KEPT, 1000],
+    ["a listing's pictures", IMAGES_KEPT, 20],
+    [
+      "the fields' lengths",
+      FIELD_LENGTHS,
+      {
+        CONFIRMTIME: 19,
+        IMAGES: 1300,
+        FIRMNAME: 100,
+        CONTRACTNAME: 100,
+        BILLNAME: 100,
+        FILENAME: 255,
+        MEMO: 500,
+        REMARK: 500,
+        REASON: 500,
+        CONTENT: 500,
+      },
+    ],
+    ["any other field's length", TEXT_LENGTH, 64 * 1024],
+    ["the QR events", QR_EVENTS_KEPT, 200],
+    ["the wait for a quotation login", LOGIN_WITHIN_MS, 10_000],
+  ])("%s", (_, bound, given) => {
+    expect(bound).toEqual(given);
+  });
+});
 
 describe("the chat socket", () => {
   it.each([
@@ -325,7 +366,7 @@ describe("what a member's actions leave in the world", () => {
       [`${key} of ${max} characters`, key, "意".repeat(max), ["000000", "成功"]],
       [`${key} of ${max} characters beyond the basic plane`, key, "😀".repeat(max), ["000000", "成功"]],
       [`${key} one character longer`, key, "意".repeat(max + 1), ["BP0230E2", `${name}不能超过${max}个字`]],
-      [`${key} of 7 MB`, key, "x".repeat(7 * MB), ["BP0230E2", `${name}不能超过${max}个字`]],
+      [`${key} of a megabyte`, key, "x".repeat(MB), ["BP0230E2", `${name}不能超过${max}个字`]],
     ]),
   )("feedback with %s", async (_, key, text, answer) => {
     sandbox.reset();
@@ -336,10 +377,10 @@ describe("what a member's actions leave in the world", () => {
     expect([results([replied])[0], kept]).toEqual([answer, answer[0] === "000000" ? [text] : []]);
   });
 
-  it("keeps the newest feedback only, and none of the 7 MB texts a client posts without end", async () => {
+  it("keeps the newest feedback only, and none of the megabyte texts a client posts without end", async () => {
     sandbox.reset();
     const token = await member();
-    const huge = "x".repeat(7 * MB);
+    const huge = "x".repeat(MB);
     const refused = [];
     for (let i = 0; i < 8; i++) refused.push(await middlePost("BP0230", feedback(huge), { token }));
     expect(new Set(results(refused).map((r) => r[0]))).toEqual(new Set(["BP0230E2"]));
@@ -427,6 +468,140 @@ describe("what a member's actions leave in the world", () => {
   });
 });
 
+describe("the middle server's posts and what they add to the families", () => {
+  const MB = 1000 * 1000;
+  const member = async () => String((await logIn()).record?.data?.token);
+  /** The posted form's bytes: its directives, sent as they are. */
+  const rawPost = (body: string) => fetch(`${sandbox.middleBaseUrl}/api`, { method: "POST", body });
+  const answered = async (res: Promise<Response>) => {
+    try {
+      return (await res).status;
+    } catch {
+      return "dropped";
+    }
+  };
+
+  it("drops a post over its bound unread, and answers one at it", async () => {
+    sandbox.reset();
+    const head = 'directives=[{"api":"MT1002","params":{"PAD":"';
+    const post = (size: number) => `${head}${"x".repeat(size - head.length - 4)}"}}]`;
+    const full = post(API_BODY_LIMIT);
+    expect(full.length).toBe(API_BODY_LIMIT);
+    const over = post(API_BODY_LIMIT + 1);
+    expect([await answered(rawPost(full)), await answered(rawPost(over))]).toEqual([200, "dropped"]);
+    expect(sandbox.middle.received.map((r) => r.directives.length)).toEqual([
+      full.length - "directives=".length,
+    ]);
+    await stillAnswering();
+  });
+
+  /** A listing of the seed member's, its EXT and its other values as given. */
+  const listing = (EXT: Record<string, string>, others: Record<string, string> = {}) => ({
+    TRADERID: "F0001",
+    TRADPWD: "Sandbox123",
+    WAREID: "GC0101",
+    ORDERTYPE: "A",
+    PRICE: "350000",
+    ORDVOLUME: "1000000",
+    EXT,
+    ...others,
+  });
+  const published = () => sandbox.world.gp.listings as unknown as Record<string, unknown>[];
+  const longestText = (value: unknown): number =>
+    typeof value === "string"
+      ? value.length
+      : typeof value === "object" && value !== null
+        ? Math.max(0, ...Object.values(value).map(longestText))
+        : 0;
+
+  it("keeps a listing's pictures within their bound, its texts cut to their fields' lengths", async () => {
+    sandbox.reset();
+    const token = await member();
+    // Within the post's bound as the form sends them: a comma goes as three bytes.
+    const commas = ",".repeat(MB / 3);
+    const names = Array.from({ length: IMAGES_KEPT + 5 }, (_, i) => `UP${String(i).padStart(6, "0")}.png`);
+    const cases: [Record<string, string>, Record<string, string>][] = [
+      [{ IMAGES: commas }, {}],
+      [{ IMAGES: names.join(",") }, {}],
+      [{ IMAGES: "a.png", MEMO: "m".repeat(MB / 3) }, { DOWNTIME: "d".repeat(MB / 3) }],
+    ];
+    for (const [ext, others] of cases)
+      expect((await middlePost("GP2401", listing(ext, others), { token })).record?.result).toBe("000000");
+    const kept = published().slice(-cases.length);
+    expect(kept.map((l) => l.IMAGES)).toEqual([
+      Array(IMAGES_KEPT).fill(""),
+      names.slice(0, IMAGES_KEPT),
+      ["a.png"],
+    ]);
+    expect(kept.map((l) => (l.EXT as Record<string, string>).IMAGES.length)).toEqual([
+      FIELD_LENGTHS.IMAGES,
+      names.join(",").length,
+      5,
+    ]);
+    expect(kept.map(longestText)).toEqual([FIELD_LENGTHS.IMAGES, names.join(",").length, TEXT_LENGTH]);
+    expect((kept[2].EXT as Record<string, string>).MEMO.length).toBe(FIELD_LENGTHS.MEMO);
+    await stillAnswering();
+  });
+
+  it("keeps the newest listings a client publishes, by their size and by their count", async () => {
+    sandbox.reset();
+    const token = await member();
+    // Each of the largest a post carries: sixteen texts of the longest a field takes.
+    const padding = Object.fromEntries(
+      Array.from({ length: 15 }, (_, i) => [`K${i}`, "x".repeat(TEXT_LENGTH)]),
+    );
+    for (let i = 0; i < 6; i++)
+      await middlePost("GP2401", listing({ IMAGES: "", ...padding }, { IPADDRESS: `L${i}` }), { token });
+    const sizes = published().map((l) => JSON.stringify(l).length);
+    expect(sizes.reduce((n, b) => n + b, 0)).toBeLessThanOrEqual(FAMILY_KEPT.totalSize ?? 0);
+    expect(published().at(-1)?.IPADDRESS).toBe("L5");
+    expect(published().length).toBeLessThan(6);
+
+    const count = FAMILY_KEPT.entries + 50;
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(
+        Array.from({ length: 50 }, (_, j) =>
+          middlePost("GP2401", listing({ IMAGES: "" }, { IPADDRESS: `S${i + j}` }), { token }),
+        ),
+      );
+    const kept = published().map((l) => l.IPADDRESS);
+    expect([kept.length, kept.includes(`S${count - 1}`), kept.includes("L5")]).toEqual([
+      FAMILY_KEPT.entries,
+      true,
+      false,
+    ]);
+    await stillAnswering();
+  });
+
+  it("keeps each offer's confirmation time to its field's length", async () => {
+    sandbox.reset();
+    const token = await member();
+    const offers = () => sandbox.world.gp.negotiations.flatMap((t) => t.offers);
+    const before = offers().length;
+    for (let i = 0; i < 20; i++) {
+      const offer = {
+        OPPFIRM: "F0313",
+        OPPORDDATE: "20250102",
+        OPPORDNO: "GPT0001",
+        PRC: "123450.00",
+        NUM: "50000",
+        PUTMODE: "B",
+        CONFIRMTIME: `2025-01-02 10:30:00${"9".repeat(MB)}`,
+      };
+      expect((await middlePost("GP2424", offer, { token })).record?.msg).toBe("议价发送成功");
+      const own = offers().at(-1);
+      const withdrawn = { FDATE: own?.FDATE, SERIALNO: own?.SERIANO, STATUS: "B" };
+      expect((await middlePost("GP2425", withdrawn, { token })).record?.result).toBe("000000");
+    }
+    const made = offers().slice(before);
+    expect([made.length, new Set(made.map((o) => o.CONFIRMTIME))]).toEqual([
+      20,
+      new Set(["2025-01-02 10:30:00"]),
+    ]);
+    await stillAnswering();
+  });
+});
+
 describe("the auction service", () => {
   const post = (form: Record<string, string>) =>
     fetch(`${sandbox.auctionUrl}countdown`, { method: "POST", body: new URLSearchParams(form) }).then((r) =>
@@ -495,6 +670,43 @@ describe("the quotation server", () => {
     await stillAnswering();
   });
 
+  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const connectTo = () => {
+      const socket = connect({ host: "127.0.0.1", port: server.port });
+      const client = { socket, closed: false };
+      socket.on("error", () => {});
+      socket.on("close", () => {
+        client.closed = true;
+      });
+      return client;
+    };
+    /** A phone logs in: whether the server answered it or closed it. */
+    const phone = () =>
+      new Promise<"answered" | "closed">((resolve) => {
+        const { socket } = connectTo();
+        socket.on("data", () => {
+          resolve("answered");
+          socket.destroy();
+        });
+        socket.on("close", () => resolve("closed"));
+        socket.write(PackageUtil.getLoginPackage("phone"));
+      });
+    try {
+      // Raw connections that never log in, as many as the server holds.
+      const idle = Array.from({ length: OPEN_CONNECTIONS_KEPT }, connectTo);
+      await server.waitForConnections(OPEN_CONNECTIONS_KEPT);
+      time += LOGIN_WITHIN_MS - 1;
+      expect(await phone()).toBe("closed");
+      time += 1;
+      expect(await phone()).toBe("answered");
+      await until(() => idle.every((c) => c.closed));
+    } finally {
+      await server.stop();
+    }
+  });
+
   it("drops closed connections past the newest few, and counts every one accepted", async () => {
     const before = sandbox.quote.connections.at(-1)?.id ?? 0;
     const count = CLOSED_CONNECTIONS_KEPT * 3;
@@ -514,6 +726,26 @@ describe("the quotation server", () => {
         (_, i) => before + count - CLOSED_CONNECTIONS_KEPT + i + 1,
       ),
     );
+    await stillAnswering();
+  });
+});
+
+describe("the key server", () => {
+  it("keeps the newest QR events a client asks for", async () => {
+    sandbox.reset();
+    const count = QR_EVENTS_KEPT + 50;
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(
+        Array.from({ length: 50 }, () =>
+          fetch(`${sandbox.shieldUrl}/shield/qr?kind=login`).then((r) => r.arrayBuffer()),
+        ),
+      );
+    const kept = [...sandbox.world.sjd.events.keys()];
+    expect([kept.length, kept.includes(`SJD-LOGIN-${String(count).padStart(6, "0")}`)]).toEqual([
+      QR_EVENTS_KEPT,
+      true,
+    ]);
+    expect(kept.includes("SJD-LOGIN-000001")).toBe(false);
     await stillAnswering();
   });
 });

@@ -115,7 +115,7 @@ describe("dispatch", () => {
 
   it.each([
     ["many posts", RECEIVED_KEPT.entries + 20, 0, RECEIVED_KEPT.entries],
-    ["large posts", 6, 4_500_000, Math.floor((RECEIVED_KEPT.totalSize ?? 0) / 4_500_000)],
+    ["large posts", 20, 1_000_000, Math.floor((RECEIVED_KEPT.totalSize ?? 0) / 1_000_000)],
   ])("keeps the newest posts in its log past %s", async (_, count, padding, kept) => {
     const PAD = "x".repeat(padding);
     for (let from = 0; from < count; from += 50) {

@@ -1,5 +1,7 @@
 // What a family's handlers are written with: the reply helpers, typed parameter reads, the session check
 // and the paged reply. Handlers import from here only.
+
+import { addedSize, type TailLimit } from "../tail";
 import { type Member, memberOf, sessionUser, type User } from "./families/session/world";
 import {
   type MiddleHandler,
@@ -10,8 +12,9 @@ import {
   sessionExpired,
 } from "./reply";
 
+export { pushKept, setKept, unshiftKept } from "../tail";
 export { definedOnce, type Family } from "./family";
-export { amountIn, amountRefusal, ParamError, Params, positiveAmount } from "./params";
+export { amountIn, amountRefusal, IMAGES_KEPT, listIn, ParamError, Params, positiveAmount } from "./params";
 export {
   fail,
   type MiddleHandler,
@@ -23,6 +26,19 @@ export {
   type ReplyRecord,
   sessionExpired,
 } from "./reply";
+
+/**
+ * What one of a family's lists keeps of what clients add to it (listings, offers, takes, contracts,
+ * applications…): the newest 1,000, at most 2 MiB of them as their JSON when added.
+ */
+export const FAMILY_KEPT: TailLimit<object> = {
+  entries: 1000,
+  sizeOf: addedSize,
+  totalSize: 2 * 1024 * 1024,
+};
+
+/** What one of a family's tables keeps of what clients add to it (captchas, sessions, codes by phone). */
+export const FAMILY_KEYS_KEPT = 1000;
 
 export interface SessionRequest extends MiddleRequest {
   /** The user the token belongs to. */

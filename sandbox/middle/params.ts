@@ -42,6 +42,61 @@ export function amountRefusal(name: string, value: unknown, places?: number): st
   return amountIn(unsigned, places) ? `${name}必须大于0` : `${name}格式不正确`;
 }
 
+/** The pictures a listing keeps, and the longest stored name of one. */
+export const IMAGES_KEPT = 20;
+export const PICTURE_NAME_LENGTH = 64;
+
+/**
+ * The longest text a field of a request takes, in UTF-16 code units: a handler keeps what it is sent, so a
+ * longer text is cut to it before any handler reads it (`keptParams`). A field not named here takes
+ * `TEXT_LENGTH`. Handlers that refuse a longer text with their own msg (the feedback's fields) check
+ * below these.
+ */
+export const FIELD_LENGTHS: Readonly<Record<string, number>> = {
+  // A moment as "2025-01-02 10:30:00".
+  CONFIRMTIME: 19,
+  // The stored names of a listing's pictures, separated by ",".
+  IMAGES: IMAGES_KEPT * (PICTURE_NAME_LENGTH + 1),
+  FIRMNAME: 100,
+  CONTRACTNAME: 100,
+  BILLNAME: 100,
+  FILENAME: 255,
+  MEMO: 500,
+  REMARK: 500,
+  REASON: 500,
+  CONTENT: 500,
+};
+
+/** Any other text: room for the longest list the app sends as one text (a listing's receipts, a step's files). */
+export const TEXT_LENGTH = 64 * 1024;
+
+/** The text cut to `max` code units, a character beyond the basic plane never cut in two. */
+export function keptText(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
+}
+
+/**
+ * A request's values as handlers read and keep them: every text, at any depth, cut to its field's length
+ * (`FIELD_LENGTHS`, by its key; a list's entries by the list's).
+ */
+export function keptParams(params: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const kept = (value: unknown, key: string): unknown => {
+    if (typeof value === "string") return keptText(value, FIELD_LENGTHS[key] ?? TEXT_LENGTH);
+    if (Array.isArray(value)) return value.map((v) => kept(v, key));
+    if (value !== null && typeof value === "object")
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, kept(v, k)]));
+    return value;
+  };
+  return kept(params, "") as Record<string, unknown>;
+}
+
+/** The entries of a text separated by ",": at most `max` of them, the first. */
+export function listIn(text: string, max: number): string[] {
+  return text === "" ? [] : text.split(",", max);
+}
+
 export class Params {
   constructor(private readonly values: Readonly<Record<string, unknown>>) {}
 

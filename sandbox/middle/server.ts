@@ -18,11 +18,17 @@ import type { World } from "../world";
 import { families } from "./families";
 import { captchaPicture } from "./families/account/captcha";
 import { handlerTable } from "./family";
-import { ParamError, Params } from "./params";
+import { keptParams, ParamError, Params } from "./params";
 import { fail, isRawReply, type MiddleHandler, type MiddleReply, type ReplyRecord } from "./reply";
 import { type ReceivedUpload, uploadStore } from "./uploads";
 
 export const MIDDLE_PATH = "/midservice";
+
+/**
+ * The largest /api post (and captcha request) read: the app's are form posts of a few kilobytes, its
+ * files going as uploads; a longer one is dropped unread.
+ */
+export const API_BODY_LIMIT = 1024 * 1024;
 
 /** The /api posts the log keeps: far more than a test makes between two resets. */
 export const RECEIVED_KEPT: TailLimit<ReceivedRequest> = {
@@ -91,7 +97,7 @@ export async function startMiddleServer(
   const uploads = uploadStore(MIDDLE_PATH, world, faults, timers);
 
   async function answerApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+    const form = new URLSearchParams((await readBody(req, API_BODY_LIMIT)).toString("utf8"));
     const directives = form.get("directives") ?? "";
     const token = form.get("TOKEN") ?? undefined;
     const directive = parseDirectives(directives);
@@ -110,7 +116,7 @@ export async function startMiddleServer(
       return;
     }
     let reply: MiddleReply;
-    const given = params ?? {};
+    const given = keptParams(params ?? {});
     try {
       const peer = req.socket.remoteAddress;
       reply = await handler({ code, params: given, param: new Params(given), token, peer, world: world() });
@@ -143,7 +149,7 @@ export async function startMiddleServer(
     }
     if (path === `${MIDDLE_PATH}/captcha` && (req.method === "GET" || req.method === "POST")) {
       // The token comes as the form field "value", or as the query parameter of that name.
-      const form = new URLSearchParams((await readBody(req)).toString("utf8"));
+      const form = new URLSearchParams((await readBody(req, API_BODY_LIMIT)).toString("utf8"));
       const query = new URL(req.url ?? "", "http://sandbox").searchParams;
       const token = form.get("value") ?? query.get("value") ?? "";
       send(req, res, 200, captchaPicture(world().account, token), "image/png", {

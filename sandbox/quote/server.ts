@@ -68,6 +68,11 @@ export const OPEN_CONNECTIONS_KEPT = 64;
  * than the bridge holds back for a phone that reads slowly before it gives up on it.
  */
 export const UNREAD_LIMIT_BYTES = 8 * 1024 * 1024;
+/**
+ * How long a connection may stay without logging in; then it is closed, so that connections that never
+ * log in cannot hold every place a phone needs. A phone logs in as soon as it is connected.
+ */
+export const LOGIN_WITHIN_MS = 10_000;
 
 export interface QuoteServerOptions {
   host?: string;
@@ -81,6 +86,8 @@ export interface QuoteServerOptions {
   tickMs?: number;
   /** Bodies of at least this many bytes are compressed; default 768 (the seed's listing quotes, not its reference quotes). */
   compressAbove?: number;
+  /** The time in milliseconds a connection's wait for its login is measured by; default the machine's. */
+  now?: () => number;
 }
 
 export interface ReceivedQuoteFrame {
@@ -171,6 +178,8 @@ class Connection implements QuoteConnection {
   constructor(
     readonly id: number,
     readonly socket: Socket,
+    /** When it was accepted, by the server's time. */
+    readonly openedAt: number,
   ) {}
 
   get remotePort(): number | undefined {
@@ -373,8 +382,21 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     }
   };
 
+  const now = options.now ?? Date.now;
+  /** Closes the connections that have waited `LOGIN_WITHIN_MS` without logging in. */
+  const closeUnlogged = () => {
+    for (const c of connections)
+      if (!c.closed && !c.loggedIn && now() - c.openedAt >= LOGIN_WITHIN_MS) {
+        c.kill();
+        // Counted closed at once: the place it held is free for the connection now coming.
+        c.closed = true;
+        open -= 1;
+      }
+  };
+
   let open = 0;
   const server: Server = createServer((socket) => {
+    if (open >= OPEN_CONNECTIONS_KEPT) closeUnlogged();
     if (open >= OPEN_CONNECTIONS_KEPT) {
       socket.on("error", () => {});
       socket.destroy();
@@ -383,7 +405,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     open += 1;
     socket.setNoDelay(true);
     accepted += 1;
-    const c = new Connection(accepted, socket);
+    const c = new Connection(accepted, socket, now());
     connections.push(c);
     for (const w of waiters.filter((w) => accepted >= w.count)) {
       waiters.splice(waiters.indexOf(w), 1);
@@ -397,7 +419,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     });
     socket.on("error", () => socket.destroy());
     socket.on("close", () => {
-      open -= 1;
+      if (!c.closed) open -= 1;
       c.closed = true;
       const closed = connections.filter((k) => k.closed);
       for (const old of closed.slice(0, Math.max(closed.length - CLOSED_CONNECTIONS_KEPT, 0)))
@@ -408,6 +430,8 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const port = await listen(server, host, options.port);
   const timer = setInterval(tick, options.tickMs ?? 1000);
   timer.unref();
+  const loginTimer = setInterval(closeUnlogged, 1000);
+  loginTimer.unref();
 
   let stopping: Promise<void> | undefined;
   return {
@@ -459,6 +483,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     stop() {
       stopping ??= new Promise<void>((resolve) => {
         clearInterval(timer);
+        clearInterval(loginTimer);
         for (const c of connections) c.kill();
         server.close(() => resolve());
       });

@@ -3,12 +3,15 @@
 // ask afterwards what each was used for.
 import QRCode from "qrcode";
 import type { QrKind, QrUse } from "../middle/families/sjd/world";
+import { setKept } from "../tail";
 import type { World } from "../world";
 
 export type { QrKind, QrUse } from "../middle/families/sjd/world";
 
 const KINDS: readonly QrKind[] = ["login", "sign", "stamp"];
 const VALID_MS = 5 * 60_000;
+/** The events kept, the newest: far more than a run scans in the five minutes one is valid. */
+export const QR_EVENTS_KEPT = 200;
 
 export function isQrKind(text: string): text is QrKind {
   return (KINDS as readonly string[]).includes(text);
@@ -39,7 +42,8 @@ export function makeQrEvent(
 ): QrEventCode {
   const qrData = options.qrData ?? world.ids.next(`SJD-${kind.toUpperCase()}-`);
   const now = world.clock.now().getTime();
-  world.sjd.events.set(qrData, { kind, expiresAt: options.expired ? now - 1 : now + VALID_MS });
+  const event = { kind, expiresAt: options.expired ? now - 1 : now + VALID_MS };
+  setKept(world.sjd.events, qrData, event, QR_EVENTS_KEPT);
   const text = JSON.stringify({ qrData });
   return { qrData, text, png: () => qrPicture(text) };
 }

@@ -1,12 +1,22 @@
 // The account family (MO*, MT*, MA*, and the codes the login sends after MT1100): the area tree that
 // registration and the profile pages pick places from, the captcha, the login and the SMS codes.
-import { type Family, fail, type MiddleHandler, ok, okPage, okRows, withSession } from "../../kit";
+import {
+  FAMILY_KEYS_KEPT,
+  type Family,
+  fail,
+  type MiddleHandler,
+  ok,
+  okPage,
+  okRows,
+  setKept,
+  withSession,
+} from "../../kit";
 import { captchaPasses, newCode } from "./captcha";
 import { type AccountWorld, buildAccountWorld } from "./world";
 
 const MT1002: MiddleHandler = ({ world }) => {
   const token = world.ids.next("SBCAPTCHA");
-  world.account.captchas.set(token, newCode(token, 4));
+  setKept(world.account.captchas, token, newCode(token, 4), FAMILY_KEYS_KEPT);
   return ok({ CAPTCHA_TOKEN: token });
 };
 
@@ -18,7 +28,7 @@ const MT1100: MiddleHandler = ({ param, world }) => {
   const user = world.session.users.find((u) => u.loginName === param.text("account"));
   if (!user || user.loginPassword !== param.text("pwd")) return fail("MT1100E2", "用户名或密码错误");
   const session = world.ids.next("SBTOKEN-");
-  world.session.sessions.set(session, user.userId);
+  setKept(world.session.sessions, session, user.userId, FAMILY_KEYS_KEPT);
   const member = world.session.members.find((m) => m.firmId === user.firmId);
   return ok({
     name: user.userName,
@@ -60,7 +70,7 @@ const MT1301: MiddleHandler = ({ param, world }) => {
     return fail("MT1301E2", "图形验证码错误");
   }
   const code = newCode(world.ids.next("SBSMS"), 6);
-  world.account.smsCodes.set(phone, code);
+  setKept(world.account.smsCodes, phone, code, FAMILY_KEYS_KEPT);
   // Run by hand there is no phone to receive it: the console stands in (the phone and code, nothing else).
   if (process.env[PRINT_SMS_VARIABLE] === "1") console.log(`sms     ${phone} ${code}`);
   return ok();

@@ -6,6 +6,7 @@ import { SEED_DAY } from "../../../clock";
 import {
   amountRefusal,
   definedOnce,
+  FAMILY_KEPT,
   type Family,
   fail,
   ok,
@@ -13,6 +14,7 @@ import {
   ParamError,
   positiveAmount,
   type SessionRequest,
+  unshiftKept,
   withSession,
 } from "../../kit";
 import { queryHandlers } from "./query-handlers";
@@ -111,28 +113,32 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       listing.SURPLUSNUM = new Decimal(listing.SURPLUSNUM).minus(quantity).toNumber();
       const putMode = param.text("PUTMODE");
       const fees = quoteOf(listing.CONTPRICE * 100, num, putMode, false);
-      ownOrders(world, user.firmId).unshift({
-        CONTDATE: world.clock.tradeDate(),
-        CONTNO: world.ids.next("YC"),
-        WARENAME: String(listing.WARENAME),
-        WAREID: listing.WAREID,
-        CONTPRICE: String(listing.CONTPRICE),
-        AVGPRICE: String(listing.AVGPRICE ?? listing.CONTPRICE),
-        ENUM: quantity.toFixed(),
-        NUM: quantity.toFixed(),
-        BAILMONEY: fees.BAILMONEY,
-        COMMMONEY: fees.COMMMONEY,
-        LFD: String(listing.LFD),
-        BUYORSAL: takerSide(listing.BUYORSAL),
-        ORDERSTY: listing.SPECIALTYPE === "ZR" ? "2" : "1",
-        ISFLAT: "N",
-        QUNIT: String(listing.QUNITNAME),
-        PUNIT: String(listing.PUNITNAME),
-        PUEXT: null,
-        POWER: null,
-        STARTDELVDATE: String(listing.STARTDELVDATE),
-        ENDDELVDATE: String(listing.ENDDELVDATE),
-      });
+      unshiftKept(
+        ownOrders(world, user.firmId),
+        {
+          CONTDATE: world.clock.tradeDate(),
+          CONTNO: world.ids.next("YC"),
+          WARENAME: String(listing.WARENAME),
+          WAREID: listing.WAREID,
+          CONTPRICE: String(listing.CONTPRICE),
+          AVGPRICE: String(listing.AVGPRICE ?? listing.CONTPRICE),
+          ENUM: quantity.toFixed(),
+          NUM: quantity.toFixed(),
+          BAILMONEY: fees.BAILMONEY,
+          COMMMONEY: fees.COMMMONEY,
+          LFD: String(listing.LFD),
+          BUYORSAL: takerSide(listing.BUYORSAL),
+          ORDERSTY: listing.SPECIALTYPE === "ZR" ? "2" : "1",
+          ISFLAT: "N",
+          QUNIT: String(listing.QUNITNAME),
+          PUNIT: String(listing.PUNITNAME),
+          PUEXT: null,
+          POWER: null,
+          STARTDELVDATE: String(listing.STARTDELVDATE),
+          ENDDELVDATE: String(listing.ENDDELVDATE),
+        },
+        FAMILY_KEPT,
+      );
       return ok(undefined, "摘牌成功");
     }),
 
@@ -159,58 +165,70 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
       order.ENUM = new Decimal(order.ENUM).minus(quantity).toFixed();
       const ORDNO = world.ids.next("ZR");
       const ORDDATE = world.clock.tradeDate();
-      world.cnys.transfers.unshift({
-        FIRMID: user.firmId,
-        ORDDATE,
-        ORDNO,
-        CONTDATE: order.CONTDATE,
-        CONTNO: order.CONTNO,
-        WAREID: order.WAREID,
-        WARENAME: order.WARENAME ?? "",
-        PRICE: price.toFixed(),
-        NUM: quantity.toFixed(),
-        STATUS: "A",
-      });
-      // GP2485 lists it among the day's transfer orders, dated on the seed's calendar as its rows are.
-      world.cnys.queries.transferOrders.unshift({
-        firmId: user.firmId,
-        source: `${order.CONTDATE}/${order.CONTNO}`,
-        row: {
-          PRICE: price.toFixed(),
-          WARENAME: order.WARENAME ?? "",
-          AVGPRICE: order.AVGPRICE ?? "",
-          STARTDELVDATE: order.STARTDELVDATE ?? "",
-          ORDNO,
-          ORDVOLUME: quantity.toFixed(),
-          ENDDELVDATE: order.ENDDELVDATE ?? "",
-          WAREID: order.WAREID,
-          ORDDATE: SEED_DAY,
-          CONTNUM: "0",
-          COMMMONEY: "0",
-          LFD: order.LFD ?? "",
-          FIRMNAME: req.member?.firmName ?? user.firmId,
+      unshiftKept(
+        world.cnys.transfers,
+        {
           FIRMID: user.firmId,
-          BUYORSAL: "S",
+          ORDDATE,
+          ORDNO,
+          CONTDATE: order.CONTDATE,
+          CONTNO: order.CONTNO,
+          WAREID: order.WAREID,
+          WARENAME: order.WARENAME ?? "",
+          PRICE: price.toFixed(),
+          NUM: quantity.toFixed(),
           STATUS: "A",
         },
-      });
+        FAMILY_KEPT,
+      );
+      // GP2485 lists it among the day's transfer orders, dated on the seed's calendar as its rows are.
+      unshiftKept(
+        world.cnys.queries.transferOrders,
+        {
+          firmId: user.firmId,
+          source: `${order.CONTDATE}/${order.CONTNO}`,
+          row: {
+            PRICE: price.toFixed(),
+            WARENAME: order.WARENAME ?? "",
+            AVGPRICE: order.AVGPRICE ?? "",
+            STARTDELVDATE: order.STARTDELVDATE ?? "",
+            ORDNO,
+            ORDVOLUME: quantity.toFixed(),
+            ENDDELVDATE: order.ENDDELVDATE ?? "",
+            WAREID: order.WAREID,
+            ORDDATE: SEED_DAY,
+            CONTNUM: "0",
+            COMMMONEY: "0",
+            LFD: order.LFD ?? "",
+            FIRMNAME: req.member?.firmName ?? user.firmId,
+            FIRMID: user.firmId,
+            BUYORSAL: "S",
+            STATUS: "A",
+          },
+        },
+        FAMILY_KEPT,
+      );
       const model = world.cnys.listings.find((l) => l.WAREID === order.WAREID) ?? world.cnys.listings[0];
-      world.cnys.listings.unshift({
-        ...model,
-        KEY: ORDNO,
-        ORDDATE,
-        ORDNO,
-        SPECIALTYPE: "ZR",
-        FIRMID: user.firmId,
-        FIRMNAME: req.member?.firmName ?? user.firmId,
-        BUYORSAL: "S",
-        CONTPRICE: price.toNumber(),
-        PRICE: price.toNumber(),
-        AVGPRICE: order.AVGPRICE === null ? null : Number(order.AVGPRICE),
-        NUM: quantity.toNumber(),
-        SURPLUSNUM: quantity.toNumber(),
-        LFD: order.LFD,
-      });
+      unshiftKept(
+        world.cnys.listings,
+        {
+          ...model,
+          KEY: ORDNO,
+          ORDDATE,
+          ORDNO,
+          SPECIALTYPE: "ZR",
+          FIRMID: user.firmId,
+          FIRMNAME: req.member?.firmName ?? user.firmId,
+          BUYORSAL: "S",
+          CONTPRICE: price.toNumber(),
+          PRICE: price.toNumber(),
+          AVGPRICE: order.AVGPRICE === null ? null : Number(order.AVGPRICE),
+          NUM: quantity.toNumber(),
+          SURPLUSNUM: quantity.toNumber(),
+          LFD: order.LFD,
+        },
+        FAMILY_KEPT,
+      );
       return ok(undefined, "操作成功");
     }),
   }),

@@ -1,6 +1,6 @@
 // The last steps of a delivery sub-contract: the buyer confirms receipt (JS0012) and either side raises an
 // objection (JS0016) that both then list (JS0033). The seller's invoice (JS0014) is the delivery road's.
-import { fail, ok, type SessionRequest, withSession } from "../../kit";
+import { FAMILY_KEPT, fail, ok, type SessionRequest, unshiftKept, withSession } from "../../kit";
 import { type ContractCentreWorld, partOf, type Row, type SubContract } from "./world";
 
 const REFUSED = "JS9001";
@@ -59,7 +59,11 @@ export const closingStepHandlers = {
     if (world.objections.some((o) => o.SETNO === own.sub.row.SETNO && o.CHECKSTATE === 0))
       return fail(REFUSED, "该合同已有待处理的异议");
     const row = own.sub.row;
-    world.objections.unshift(objectionOf(req, own.sub, own.part, { quantity, money, side }));
+    unshiftKept(
+      world.objections,
+      objectionOf(req, own.sub, own.part, { quantity, money, side }),
+      FAMILY_KEPT,
+    );
     row.AGT_NUM = quantity;
     row.AGT_MONEY = money;
     row.AGT_BUYORSAL = side;

@@ -1,6 +1,8 @@
 // The main contract of a deal the world makes (a take of a listing): both firms find it first among their
 // contracts waiting for the delivery application, its price, quantity, amount, fees and bonds those of the
 // two firms' deals, its units the listing's, the rest as the seed's contracts have it.
+
+import { FAMILY_KEPT, unshiftKept } from "../../kit";
 import type { MemberDeal } from "../gp/deals";
 import type { UnitRow } from "../gp/rows";
 import type { Row } from "./rows";
@@ -70,5 +72,5 @@ export function addDealtContract(world: DealtContractWorld, contractNo: string):
     UNIT: unitName(world.gp.measureUnits, attribute(buyer, "QUNIT"), buyer.WAREID),
     JPUNIT: unitName(world.gp.chargeUnits, attribute(buyer, "PUNIT"), buyer.WAREID),
   };
-  world.contractCentre.mains.unshift({ row, truePrice: "0" });
+  unshiftKept(world.contractCentre.mains, { row, truePrice: "0" }, FAMILY_KEPT);
 }

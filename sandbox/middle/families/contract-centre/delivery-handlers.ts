@@ -5,12 +5,15 @@
 import { Decimal } from "decimal.js";
 import {
   amountRefusal,
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
   okRows,
   positiveAmount,
+  pushKept,
   type SessionRequest,
+  unshiftKept,
   withSession,
 } from "../../kit";
 import { parsedList, text } from "./contract-files";
@@ -93,7 +96,7 @@ function applyForDelivery(req: SessionRequest): ReturnType<MiddleHandler> {
     SETREQSTATE: part === "B" ? "101" : "201",
     CREATETIME: `${req.world.clock.tradeDate()} ${req.world.clock.time()}`,
   };
-  w.subs.unshift({ step: "confirm", row });
+  unshiftKept(w.subs, { step: "confirm", row }, FAMILY_KEPT);
   main.row.SETNUM = taken.plus(quantity).toFixed();
   return ok();
 }
@@ -140,7 +143,7 @@ function allocationFiles(req: SessionRequest, setNo: string): Row[] | string {
 function keepFiles(req: SessionRequest, setNo: string, rows: readonly Row[]): void {
   const held = world(req).delivery.allocationFiles;
   const kept = held[setNo] ?? [];
-  for (const row of rows) kept.push({ ...row, WATERID: kept.length + 1 });
+  for (const row of rows) pushKept(kept, { ...row, WATERID: kept.length + 1 }, FAMILY_KEPT);
   held[setNo] = kept;
 }
 
@@ -211,14 +214,18 @@ function invoice(req: SessionRequest, sub: SubContract): string | undefined {
   const setNo = String(sub.row.SETNO);
   const { invoices } = world(req).delivery;
   const rows = invoices[setNo] ?? [];
-  rows.push({
-    WATERID: req.world.ids.next("KP"),
-    SETNO: setNo,
-    FLOWID: INVOICE_FLOW_ID,
-    S_INVMONEY: amount.toNumber(),
-    FIRMID: req.user.firmId,
-    ...Object.fromEntries(INVOICE_KEYS.map((k) => [k, req.param.optional(k) ?? ""])),
-  });
+  pushKept(
+    rows,
+    {
+      WATERID: req.world.ids.next("KP"),
+      SETNO: setNo,
+      FLOWID: INVOICE_FLOW_ID,
+      S_INVMONEY: amount.toNumber(),
+      FIRMID: req.user.firmId,
+      ...Object.fromEntries(INVOICE_KEYS.map((k) => [k, req.param.optional(k) ?? ""])),
+    },
+    FAMILY_KEPT,
+  );
   invoices[setNo] = rows;
   return moveTo(sub, "receipt", "251");
 }

@@ -6,11 +6,13 @@ import { Decimal } from "decimal.js";
 import {
   amountIn,
   amountRefusal,
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   type MiddleReply,
   ok,
   positiveAmount,
+  pushKept,
   type SessionRequest,
   withSession,
 } from "../../kit";
@@ -75,7 +77,7 @@ function protocolApplication(req: SessionRequest): MiddleReply {
     ISINTERVEN: req.param.optional("ISINTERVEN") ?? "1",
     ISSETCOMM: req.param.optional("ISSETCOMM") ?? "0",
   };
-  world.subs.push({ step: bond ? "bond" : "protocol", row });
+  pushKept(world.subs, { step: bond ? "bond" : "protocol", row }, FAMILY_KEPT);
   if (!bond) main.row.SETNUM = (decimalOf(main.row.SETNUM) ?? new Decimal(0)).plus(quantity).toFixed();
   return ok();
 }

@@ -5,12 +5,14 @@ import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import {
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
   okPage,
   type PageAt,
   type SessionRequest,
+  unshiftKept,
   withSession,
 } from "../../kit";
 import { feeTypeOf } from "./fee-types";
@@ -223,17 +225,21 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
     if (!receiver) return fail("JS0913", "接收方不能为空");
     if (param.optional("TITLE") !== "1") return fail("JS0913", "通知类型不正确");
     if (!content) return fail("JS0913", "通知内容不能为空");
-    settlementOf(req).notices.unshift({
-      KEYID: world.ids.next("TZ"),
-      WSETNO: param.optional("WSETNO"),
-      CONTENT: content,
-      TITLE: "1",
-      SENDER: user.firmId,
-      RECEIVER: receiver,
-      SENDTIME: stamp(world.clock.tradeDate(), world.clock.time()),
-      SENDERNAME: nameOf(user.firmId),
-      RECEIVERNAME: nameOf(receiver),
-    });
+    unshiftKept(
+      settlementOf(req).notices,
+      {
+        KEYID: world.ids.next("TZ"),
+        WSETNO: param.optional("WSETNO"),
+        CONTENT: content,
+        TITLE: "1",
+        SENDER: user.firmId,
+        RECEIVER: receiver,
+        SENDTIME: stamp(world.clock.tradeDate(), world.clock.time()),
+        SENDERNAME: nameOf(user.firmId),
+        RECEIVERNAME: nameOf(receiver),
+      },
+      FAMILY_KEPT,
+    );
     return ok();
   }),
 
@@ -262,7 +268,8 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
       FILEURL: String(f?.FILEURL ?? ""),
       FILENAME: String(f?.FILENAME ?? ""),
     }));
-    settlementOf(req).statements.unshift(
+    unshiftKept(
+      settlementOf(req).statements,
       statementRow({
         KEYID,
         WSETNO: String(contract.WSETNO),
@@ -274,6 +281,7 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
         costs,
         files,
       }),
+      FAMILY_KEPT,
     );
     return ok();
   }),

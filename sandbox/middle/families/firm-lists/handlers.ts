@@ -1,6 +1,6 @@
 // Invoice titles (FP1101–FP1103), the white and black lists (GP0038–GP0041) and the client invitation
 // (UCS0601), each for the logged-in user's firm.
-import { type Family, fail, ok, okRows, withSession } from "../../kit";
+import { FAMILY_KEPT, type Family, fail, ok, okRows, pushKept, unshiftKept, withSession } from "../../kit";
 import { buildFirmListsWorld, type FirmListsWorld, type InvoiceTitle } from "./world";
 
 const TITLE_KEYS = [
@@ -101,12 +101,16 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       const list = listOf(world.firmLists, user.firmId);
       if (list.some((r) => r.BLACKFIRMID === id && r.FIRMTYPE === type))
         return fail("GP0039E2", "该会员已在名单中");
-      list.unshift({
-        BLACKFIRMID: id,
-        BLACKFIRMNAME: firm.FIRMNAME,
-        FIRMTYPE: type,
-        TIME_ADD: world.clock.now().getTime(),
-      });
+      unshiftKept(
+        list,
+        {
+          BLACKFIRMID: id,
+          BLACKFIRMNAME: firm.FIRMNAME,
+          FIRMTYPE: type,
+          TIME_ADD: world.clock.now().getTime(),
+        },
+        FAMILY_KEPT,
+      );
       return ok();
     }),
 
@@ -133,7 +137,11 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       world.account.captchas.delete(token);
       if (code === undefined || code !== param.text("CAPTCHA")) return fail("UCS0601E1", "图形验证码错误");
       if (param.optional("CONTENTID") !== "2007010") return fail("UCS0601E2", "短信模板不存在");
-      world.firmLists.invitations.push({ phone: param.text("PHONE"), content: param.text("CONTENT") });
+      pushKept(
+        world.firmLists.invitations,
+        { phone: param.text("PHONE"), content: param.text("CONTENT") },
+        FAMILY_KEPT,
+      );
       return ok();
     }),
   },

@@ -6,6 +6,7 @@ import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
   definedOnce,
+  FAMILY_KEPT,
   type Family,
   fail,
   type MiddleHandler,
@@ -14,8 +15,10 @@ import {
   okRows,
   pageOf,
   positiveAmount,
+  pushKept,
   type ReplyRecord,
   type SessionRequest,
+  unshiftKept,
   withSession,
 } from "../../kit";
 import { namesStatement, reviewStatement } from "../contract-centre/settlement";
@@ -98,14 +101,18 @@ function funds20Transfer(direction: 0 | 1) {
     if (!/^[1-9]\d*$/.test(fen)) return fail("MB9002", "金额不正确");
     const amount = new Decimal(fen).dividedBy(100);
     const TRANS_NO = world.ids.next("MB");
-    world.funds.funds20.unshift({
-      firmId: user.firmId,
-      TRANS_NO,
-      TRANS_TYPE: direction,
-      TRANS_TIME: world.clock.now().toISOString().replace(".000Z", "+00:00"),
-      AMOUNT: amount.toNumber(),
-      STATUS: 0,
-    });
+    unshiftKept(
+      world.funds.funds20,
+      {
+        firmId: user.firmId,
+        TRANS_NO,
+        TRANS_TYPE: direction,
+        TRANS_TIME: world.clock.now().toISOString().replace(".000Z", "+00:00"),
+        AMOUNT: amount.toNumber(),
+        STATUS: 0,
+      },
+      FAMILY_KEPT,
+    );
     return ok({
       BANKWATERID: TRANS_NO,
       CUSTTRADEID: user.userId,
@@ -190,32 +197,40 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       if (left.isNegative()) return fail("MF1908", "可出余额不足");
       sub.outMoney = left.toFixed(2);
       const last = world.funds.transfers.reduce((n, t) => Math.max(n, Number(t.COMPWATERID) || 0), 0);
-      world.funds.transfers.push({
-        firmId: user.firmId,
-        COMPWATERID: String(last + 1).padStart(5, "0"),
-        TRADETIME: `${world.clock.tradeDate().replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3")} ${world.clock.time()}`,
-        TRADEDATE: world.clock.tradeDate(),
-        TRADETYPE: "0",
-        CHANGEMONEY: amount.toFixed(2),
-        CHECKSTATE: "0",
-        WATERSTATE: "0",
-        RTNNO: "00000",
-        BANKID: account.fundsAccount.BANKID ?? "",
-        CUSTBANKACCTNO: account.fundsAccount.CUSTBANKACCTNO ?? "",
-        FIRMSUBID: sub.MKNO,
-        MEMO: "出金",
-      });
+      pushKept(
+        world.funds.transfers,
+        {
+          firmId: user.firmId,
+          COMPWATERID: String(last + 1).padStart(5, "0"),
+          TRADETIME: `${world.clock.tradeDate().replace(/(\d{4})(\d{2})(\d{2})/, "$1-$2-$3")} ${world.clock.time()}`,
+          TRADEDATE: world.clock.tradeDate(),
+          TRADETYPE: "0",
+          CHANGEMONEY: amount.toFixed(2),
+          CHECKSTATE: "0",
+          WATERSTATE: "0",
+          RTNNO: "00000",
+          BANKID: account.fundsAccount.BANKID ?? "",
+          CUSTBANKACCTNO: account.fundsAccount.CUSTBANKACCTNO ?? "",
+          FIRMSUBID: sub.MKNO,
+          MEMO: "出金",
+        },
+        FAMILY_KEPT,
+      );
       const balance = new Decimal(sub.balances?.USEMONEY ?? "0");
-      world.funds.movements.push({
-        MKNO: sub.MKNO,
-        WATERID: world.ids.next("ZB"),
-        FTIME: world.clock.time().replaceAll(":", ""),
-        FUNDTYPENAME_SYS: "出金",
-        INOROUT: "B",
-        INOUTMONEY: amount.toFixed(2),
-        BALANCE: balance.isNaN() ? "" : balance.minus(amount).toFixed(2),
-        MEMO: "出金申请",
-      });
+      pushKept(
+        world.funds.movements,
+        {
+          MKNO: sub.MKNO,
+          WATERID: world.ids.next("ZB"),
+          FTIME: world.clock.time().replaceAll(":", ""),
+          FUNDTYPENAME_SYS: "出金",
+          INOROUT: "B",
+          INOUTMONEY: amount.toFixed(2),
+          BALANCE: balance.isNaN() ? "" : balance.minus(amount).toFixed(2),
+          MEMO: "出金申请",
+        },
+        FAMILY_KEPT,
+      );
       return ok({ values: { RTNNO: "00000", RTNINFO: "出金申请已提交,等待审核" } });
     }),
 

@@ -4,7 +4,16 @@
 // every change is refused to a firm that is no agent.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import seed from "./seed/agent-settings.json";
 
 type GpWorld = World["gp"];
@@ -91,11 +100,15 @@ export const agentSettingHandlers: Record<string, MiddleHandler> = {
     // A tier is deleted by its start day, so two may not share one.
     if (tiers.some((t) => t.STARTLATEDAYS === Number(start)))
       return fail("GP6025E2", `已存在${Number(start)}天起的计费规则`);
-    tiers.push({
-      STARTLATEDAYS: Number(start),
-      ENDELATEDAYS: Number(end),
-      LATEFEE: new Decimal(rate).toNumber(),
-    });
+    pushKept(
+      tiers,
+      {
+        STARTLATEDAYS: Number(start),
+        ENDELATEDAYS: Number(end),
+        LATEFEE: new Decimal(rate).toNumber(),
+      },
+      FAMILY_KEPT,
+    );
     tiers.sort((a, b) => a.STARTLATEDAYS - b.STARTLATEDAYS);
     return ok();
   }),

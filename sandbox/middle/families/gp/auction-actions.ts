@@ -3,7 +3,16 @@
 // ten-thousands the phone sends times 1,000,000), quantities in ten-thousandths. A refused action changes
 // nothing.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  positiveAmount,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import {
   type Auction,
   type AuctionSignUp,
@@ -86,7 +95,7 @@ export function placeBid(req: SessionRequest, a: Auction) {
     STATUS: "A",
     at: now,
   };
-  a.bids.push(bid);
+  pushKept(a.bids, bid, FAMILY_KEPT);
   return ok(
     {
       DATA: [

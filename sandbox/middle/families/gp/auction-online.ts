@@ -2,7 +2,7 @@
 // room's count since the world began. The purchase agency's market switch answers every other IFACECODE.
 
 import type { World } from "../../../world";
-import { ok, type SessionRequest } from "../../kit";
+import { FAMILY_KEYS_KEPT, ok, type SessionRequest, setKept } from "../../kit";
 
 type GpWorld = World["gp"];
 
@@ -26,7 +26,7 @@ export function auctionOnlineCount(req: SessionRequest): ReturnType<typeof ok> |
   rooms.set(req.world.gp, byRoom);
   const key = roomKey(req);
   const firms = byRoom.get(key) ?? new Set<string>();
-  byRoom.set(key, firms);
+  setKept(byRoom, key, firms, FAMILY_KEYS_KEPT);
   firms.add(req.user.firmId);
   return ok({ COUNT: firms.size });
 }

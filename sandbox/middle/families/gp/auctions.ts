@@ -6,6 +6,7 @@
 // world's first "now", so a test moves an auction through its phases by setting the clock.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
+import { FAMILY_KEPT, unshiftKept } from "../../kit";
 import type { ListingConfigRow } from "../system/world";
 import type { MemberDeal } from "./deals";
 import type { MarketListing, TableRow } from "./rows";
@@ -355,10 +356,9 @@ export function settleAuctions(world: AuctionsWorld): void {
       STATE: 0,
       ATTRIB: attribText(a),
     });
-    world.gp.memberDeals.unshift(
-      deal(best.FIRMID, bidderSide, a.FIRMNAME),
-      deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME),
-    );
+    // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
+    unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
+    unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), FAMILY_KEPT);
   }
 }
 

@@ -4,11 +4,13 @@
 // the auction market shows the auction world's sign-ups and settled deals; the seeded listing of the seed
 // firm its own. Seed dates are written on the fixed day's calendar and move with the world's clock.
 import {
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   type MiddleReply,
   ok,
   okRows,
+  pushKept,
   type SessionRequest,
   withSession,
 } from "../../kit";
@@ -109,14 +111,18 @@ export function logReservePriceChange(
   change: ReservePriceChange,
 ): void {
   const { before, after, afterInWy, ...keys } = change;
-  world.gp.entrustRecords.reserveLog.push({
-    ...keys,
-    RETAINPRICE: before,
-    ATTRIB: `RETAINPRICE=${after}u0001RPEXT=${afterInWy ?? ""}`,
-    ISCHK: "N",
-    CHECKTIME: null,
-    STATUS: "Y",
-  });
+  pushKept(
+    world.gp.entrustRecords.reserveLog,
+    {
+      ...keys,
+      RETAINPRICE: before,
+      ATTRIB: `RETAINPRICE=${after}u0001RPEXT=${afterInWy ?? ""}`,
+      ISCHK: "N",
+      CHECKTIME: null,
+      STATUS: "Y",
+    },
+    FAMILY_KEPT,
+  );
 }
 
 export const entrustGateway: Readonly<Record<string, (req: SessionRequest, para: Para) => MiddleReply>> = {

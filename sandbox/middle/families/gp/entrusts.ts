@@ -6,7 +6,16 @@
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
 import { publishedRow } from "./market";
@@ -362,11 +371,15 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
         const num = wholeOf(param.text("NUM"));
         if (!price || price.isZero()) return fail("GP2424E1", "议价价格必须大于0");
         if (!num || num.isZero()) return fail("GP2424E1", "议价数量格式不正确");
-        world.gp.entrusts.counterOffers.push({
-          offer: offer.ORDNO,
-          price: price.div(100).toFixed(),
-          quantity: num.div(10000).toFixed(),
-        });
+        pushKept(
+          world.gp.entrusts.counterOffers,
+          {
+            offer: offer.ORDNO,
+            price: price.div(100).toFixed(),
+            quantity: num.div(10000).toFixed(),
+          },
+          FAMILY_KEPT,
+        );
         return ok(undefined, "报价成功");
       })(req),
     GP2403: withSession(withdraw),

@@ -3,7 +3,18 @@
 // Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { amountRefusal, fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
+import {
+  amountRefusal,
+  FAMILY_KEPT,
+  fail,
+  IMAGES_KEPT,
+  listIn,
+  type MiddleHandler,
+  ok,
+  positiveAmount,
+  pushKept,
+  withSession,
+} from "../../kit";
 import { agencyMarketClosed } from "./agency-floor";
 import { publishAgencyOrder } from "./agency-publish";
 import type { FeeRule, PublishedListing } from "./rows";
@@ -122,13 +133,13 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       DOWNTIME: textOf(params.DOWNTIME),
       PDATE: textOf(params.PDATE) || undefined,
       PTIME: textOf(params.PTIME) || undefined,
-      IMAGES: images === "" ? [] : images.split(","),
+      IMAGES: listIn(images, IMAGES_KEPT),
       DEPID: textOf(EXT.DEPID),
       EXT,
       IPADDRESS: textOf(params.IPADDRESS),
       peer: peer ?? "",
     };
-    world.gp.listings.push(listing);
+    pushKept(world.gp.listings, listing, FAMILY_KEPT);
     return ok(undefined, "挂单成功");
   }),
 };

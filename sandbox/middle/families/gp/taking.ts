@@ -8,11 +8,14 @@ import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import {
   amountRefusal,
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
   positiveAmount,
+  pushKept,
   type SessionRequest,
+  unshiftKept,
   withSession,
 } from "../../kit";
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
@@ -148,9 +151,16 @@ function makeDeal(
     STATE: 0,
     ATTRIB: String(listing.ATTRIB ?? ""),
   });
-  world.gp.memberDeals.unshift(
-    deal(takerFirm.firmId, takerSide, String(listing.FIRMNAME ?? "")),
+  // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
+  unshiftKept(
+    world.gp.memberDeals,
     deal(listing.FIRMID, String(listing.BUYORSAL ?? ""), takerFirm.firmName),
+    FAMILY_KEPT,
+  );
+  unshiftKept(
+    world.gp.memberDeals,
+    deal(takerFirm.firmId, takerSide, String(listing.FIRMNAME ?? "")),
+    FAMILY_KEPT,
   );
   const today = world.clock.tradeDate();
   // The contract centre lists the deal's contract for both firms.
@@ -240,7 +250,7 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
       price: param.text("PRC"),
       taken: false,
     };
-    world.gp.doubleTrades.push(order);
+    pushKept(world.gp.doubleTrades, order, FAMILY_KEPT);
     const { FDATE, SERIALNO } = order;
     return ok({ DATA: [{ FDATE, SERIALNO, ORDNO: order.ORDNO, NUM: order.quantity, PRICE: order.price }] });
   }),

@@ -5,7 +5,16 @@
 // listings are the market's and the purchase agency's floor's.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, positiveAmount, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  positiveAmount,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { type AgencyListing, floorListingAt } from "./agency-floor";
 import { auctionListing } from "./auctions";
 import { marketListing, storedListing, takeFromListing } from "./market";
@@ -213,24 +222,28 @@ function newOffer({ param, user, world }: SessionRequest) {
   if (mode !== "B" && mode !== "C") return fail(REFUSED, "履约方式不正确");
   if (!talk) {
     talk = { ORDDATE: listing.ORDDATE, ORDNO: listing.ORDNO, PKFID: taker, offers: [] };
-    gp.negotiations.push(talk);
+    pushKept(gp.negotiations, talk, FAMILY_KEPT);
   }
   for (const open of talk.offers.filter((o) => o.STATE === "E")) {
     if (open.INFIRM === user.firmId) return fail(REFUSED, "您的上一条报价尚未答复");
     // A new price answers the other side's open offer.
     open.STATE = lister ? "A" : "G";
   }
-  talk.offers.push({
-    FDATE: world.clock.tradeDate(),
-    SERIANO: world.ids.next("TK"),
-    FTIME: world.clock.time().replaceAll(":", ""),
-    PRICE: price.div(100).toFixed(),
-    PICKNUM: quantity.toFixed(),
-    STATE: "E",
-    INFIRM: user.firmId,
-    PUTMODE: mode,
-    CONFIRMTIME: param.text("CONFIRMTIME"),
-  });
+  pushKept(
+    talk.offers,
+    {
+      FDATE: world.clock.tradeDate(),
+      SERIANO: world.ids.next("TK"),
+      FTIME: world.clock.time().replaceAll(":", ""),
+      PRICE: price.div(100).toFixed(),
+      PICKNUM: quantity.toFixed(),
+      STATE: "E",
+      INFIRM: user.firmId,
+      PUTMODE: mode,
+      CONFIRMTIME: param.text("CONFIRMTIME"),
+    },
+    FAMILY_KEPT,
+  );
   return ok(undefined, "议价发送成功");
 }
 
@@ -257,18 +270,22 @@ function answer({ param, user, world }: SessionRequest) {
   if (!takeFromTalked(world, listing, offer.PICKNUM)) return fail(ANSWER_REFUSED, "可议价数量不足");
   offer.STATE = lister ? "F" : "B";
   const sells = listing.BUYORSAL === "S";
-  gp.talkDeals.push({
-    CONTNO: world.ids.next("HT"),
-    FDATE: world.clock.tradeDate(),
-    ORDDATE: listing.ORDDATE,
-    ORDNO: listing.ORDNO,
-    WAREID: listing.WAREID,
-    WARENAME: listing.WARENAME,
-    SELLFIRMID: sells ? listing.FIRMID : talk.PKFID,
-    BUYFIRMID: sells ? talk.PKFID : listing.FIRMID,
-    CONTPRICE: offer.PRICE,
-    CONTNUM: offer.PICKNUM,
-  });
+  pushKept(
+    gp.talkDeals,
+    {
+      CONTNO: world.ids.next("HT"),
+      FDATE: world.clock.tradeDate(),
+      ORDDATE: listing.ORDDATE,
+      ORDNO: listing.ORDNO,
+      WAREID: listing.WAREID,
+      WARENAME: listing.WARENAME,
+      SELLFIRMID: sells ? listing.FIRMID : talk.PKFID,
+      BUYFIRMID: sells ? talk.PKFID : listing.FIRMID,
+      CONTPRICE: offer.PRICE,
+      CONTNUM: offer.PICKNUM,
+    },
+    FAMILY_KEPT,
+  );
   return ok(undefined, "议价信息修改成功！");
 }
 

@@ -6,7 +6,17 @@
 // pre-settlement margin 20 % of price × NUM and the released margin NUM × 500, all with two decimals.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import { fail, type MiddleHandler, ok, okRows, pageOf, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  pageOf,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import {
   amountOf,
   bothOrders,
@@ -206,17 +216,21 @@ function raise(req: SessionRequest, order: WaitPointOrder, type: string, num: De
     if (order.MATCHTYPE === "1") o.FREEZENUM = amountOf(o.FREEZENUM).plus(num).toFixed();
   }
   const reqNo = world.ids.next(type);
-  world.jc.requests.push({
-    TYPE: type,
-    REQNO: reqNo,
-    REQDATE: world.clock.tradeDate(),
-    maker: req.user.firmId,
-    makerOrder: mine.WSETNO ?? "",
-    otherOrder: theirs?.WSETNO ?? "",
-    done: false,
-    STATUS: "A",
-    figures: requestFigures(num, { OPPSERIALNO: reqNo, ...own }),
-  });
+  pushKept(
+    world.jc.requests,
+    {
+      TYPE: type,
+      REQNO: reqNo,
+      REQDATE: world.clock.tradeDate(),
+      maker: req.user.firmId,
+      makerOrder: mine.WSETNO ?? "",
+      otherOrder: theirs?.WSETNO ?? "",
+      done: false,
+      STATUS: "A",
+      figures: requestFigures(num, { OPPSERIALNO: reqNo, ...own }),
+    },
+    FAMILY_KEPT,
+  );
 }
 
 /**
@@ -303,22 +317,21 @@ function preSettle(world: World, order: WaitPointOrder, r: HandlingRequest): voi
   const lister = pair.find((o) => o.BUYORSAL === o.HANGTYPE) ?? order;
   const taker = pair.find((o) => o !== lister) ?? order;
   const contractNo = world.ids.next("CT");
-  world.jc.waitPoint.push(
-    ...dealPair({
-      lister: { FIRMID: lister.firmId, FIRMNAME: taker.OPPFIRMNAME ?? "" },
-      taker: { FIRMID: taker.firmId, FIRMNAME: lister.OPPFIRMNAME ?? "" },
-      listingSide: lister.HANGTYPE ?? lister.BUYORSAL ?? "",
-      wareId: order.WAREID ?? "",
-      sts: order.STS ?? "",
-      num: r.figures.REQNUM ?? "0",
-      wsetNos: [`${contractNo}L`, `${contractNo}T`],
-      wsetDate: world.clock.tradeDate(),
-      pointDate: order.POINTDATE ?? "",
-      stockId: order.STOCKID ?? "",
-      matchType: "1",
-      setPrice: r.figures.PREPSETPRICE,
-    }),
-  );
+  const deals = dealPair({
+    lister: { FIRMID: lister.firmId, FIRMNAME: taker.OPPFIRMNAME ?? "" },
+    taker: { FIRMID: taker.firmId, FIRMNAME: lister.OPPFIRMNAME ?? "" },
+    listingSide: lister.HANGTYPE ?? lister.BUYORSAL ?? "",
+    wareId: order.WAREID ?? "",
+    sts: order.STS ?? "",
+    num: r.figures.REQNUM ?? "0",
+    wsetNos: [`${contractNo}L`, `${contractNo}T`],
+    wsetDate: world.clock.tradeDate(),
+    pointDate: order.POINTDATE ?? "",
+    stockId: order.STOCKID ?? "",
+    matchType: "1",
+    setPrice: r.figures.PREPSETPRICE,
+  });
+  for (const o of deals) pushKept(world.jc.waitPoint, o, FAMILY_KEPT);
 }
 
 /** An answer: refused to the maker, else the request closes as agreed ("C") or rejected ("R"). */

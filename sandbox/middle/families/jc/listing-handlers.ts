@@ -2,7 +2,7 @@
 // seed's formats, and what the resource has waiting in open listings (FREENUM) grows by its quantity.
 // A quantity above what is left of the resource is refused.
 import type { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { FAMILY_KEPT, fail, type MiddleHandler, ok, pushKept, withSession } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
 import type { Resource } from "./world";
 
@@ -32,48 +32,52 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
   const eserial = String(Math.max(0, ...serials) + 1).padStart(6, "0");
   const ware = world.quotes.pricingWares.find((w) => w.WAREID === resource.WAREID);
   const lowPrice = decimalOf(params.LOWERPRICE);
-  world.quotes.listings.push({
-    KEY: `${edate}${eserial}`,
-    ESERIAL: eserial,
-    WAREID: resource.WAREID,
-    WAREKINDID: ware?.WKID ?? "",
-    STOCKID: resource.STOCKID,
-    WARENAME: resource.WARENAME ?? "",
-    STOCKTYPE: resource.WARESOURCE === "1" ? "1" : "0",
-    GFID: user.firmId,
-    GFME: member?.firmName ?? "",
-    BS: param.text("BS"),
-    PRICE: "0",
-    TTYPE: "1",
-    FRZCOMM: "0",
-    FLATFEE: "0",
-    AUTOFLAT: param.text("AUTOHEDG") === "Y" ? "Y" : "N",
-    BAILMONEY: "0",
-    REFWID: param.text("REFWARE"),
-    BASIS: basis.toFixed(),
-    ENUM: num.toFixed(),
-    UNUM: num.toFixed(),
-    CNUM: "0",
-    SB1P: "0",
-    SB1N: "0",
-    MINNUMS: minimum.toFixed(),
-    LOWPRICE: lowPrice ? lowPrice.toFixed() : "0",
-    ESTATE: "0",
-    BRAND: resource.BRAND ?? "",
-    GRADE: resource.GRADE ?? "",
-    SPEC: resource.SPEC ?? "",
-    HOURSE: resource.HOURSE ?? "",
-    ATTRIB: resource.ATTRIB ?? "",
-    MEMO: resource.MEMO ?? "",
-    // An exclusive resource keeps its firms as the resource form sent them, in FIRMIDS.
-    EXCLUSIVE: resource.WARESOURCE === "1" ? (resource.FIRMIDS ?? "") : "",
-    ETIME: world.clock.time().replaceAll(":", ""),
-    EDATE: edate,
-    VALIDDATE: param.text("VOLIDDATE"),
-    POINTDATE: param.text("VOLIDDATE"),
-    BEGDATE: param.text("BEGDATE"),
-    ENDDATE: param.text("ENDDATE"),
-  });
+  pushKept(
+    world.quotes.listings,
+    {
+      KEY: `${edate}${eserial}`,
+      ESERIAL: eserial,
+      WAREID: resource.WAREID,
+      WAREKINDID: ware?.WKID ?? "",
+      STOCKID: resource.STOCKID,
+      WARENAME: resource.WARENAME ?? "",
+      STOCKTYPE: resource.WARESOURCE === "1" ? "1" : "0",
+      GFID: user.firmId,
+      GFME: member?.firmName ?? "",
+      BS: param.text("BS"),
+      PRICE: "0",
+      TTYPE: "1",
+      FRZCOMM: "0",
+      FLATFEE: "0",
+      AUTOFLAT: param.text("AUTOHEDG") === "Y" ? "Y" : "N",
+      BAILMONEY: "0",
+      REFWID: param.text("REFWARE"),
+      BASIS: basis.toFixed(),
+      ENUM: num.toFixed(),
+      UNUM: num.toFixed(),
+      CNUM: "0",
+      SB1P: "0",
+      SB1N: "0",
+      MINNUMS: minimum.toFixed(),
+      LOWPRICE: lowPrice ? lowPrice.toFixed() : "0",
+      ESTATE: "0",
+      BRAND: resource.BRAND ?? "",
+      GRADE: resource.GRADE ?? "",
+      SPEC: resource.SPEC ?? "",
+      HOURSE: resource.HOURSE ?? "",
+      ATTRIB: resource.ATTRIB ?? "",
+      MEMO: resource.MEMO ?? "",
+      // An exclusive resource keeps its firms as the resource form sent them, in FIRMIDS.
+      EXCLUSIVE: resource.WARESOURCE === "1" ? (resource.FIRMIDS ?? "") : "",
+      ETIME: world.clock.time().replaceAll(":", ""),
+      EDATE: edate,
+      VALIDDATE: param.text("VOLIDDATE"),
+      POINTDATE: param.text("VOLIDDATE"),
+      BEGDATE: param.text("BEGDATE"),
+      ENDDATE: param.text("ENDDATE"),
+    },
+    FAMILY_KEPT,
+  );
   resource.FREENUM = decimalOrZero(resource.FREENUM).plus(num).toFixed();
   resource.STATUS = "3";
   return ok();

@@ -7,11 +7,13 @@ import { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
+  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
   ParamError,
   pageOf,
+  pushKept,
   type SessionRequest,
   withSession,
 } from "../../kit";
@@ -233,29 +235,33 @@ function waitPointOrder(
   listing: Row,
   v: { WSETNO: string; NUM: Decimal; STS: string },
 ) {
-  world.jc.waitPoint.push({
-    firmId,
-    MATCHTYPE: "0",
-    BUYORSAL: side,
-    WSETNO: v.WSETNO,
-    WSETDATE: world.clock.tradeDate(),
-    WARENAME: listing.WARENAME ?? "",
-    WAREID: listing.WAREID ?? "",
-    ATTRIB: listing.ATTRIB ?? "",
-    OPPFIRMID: other.FIRMID,
-    OPPFIRMNAME: other.FIRMNAME,
-    STS: v.STS,
-    REFWAREID: listing.REFWAREID ?? "",
-    POINTDATE: listing.POINTDATE ?? "",
-    UNUM: v.NUM.toFixed(),
-    CONTNUM: v.NUM.toFixed(),
-    SETNUM: "0",
-    FLATNUM: "0",
-    POINTNUM: "0",
-    OVERNUM: "0",
-    FREEZENUM: "0",
-    BAILMONEY: v.NUM.times(500).toFixed(2),
-  });
+  pushKept(
+    world.jc.waitPoint,
+    {
+      firmId,
+      MATCHTYPE: "0",
+      BUYORSAL: side,
+      WSETNO: v.WSETNO,
+      WSETDATE: world.clock.tradeDate(),
+      WARENAME: listing.WARENAME ?? "",
+      WAREID: listing.WAREID ?? "",
+      ATTRIB: listing.ATTRIB ?? "",
+      OPPFIRMID: other.FIRMID,
+      OPPFIRMNAME: other.FIRMNAME,
+      STS: v.STS,
+      REFWAREID: listing.REFWAREID ?? "",
+      POINTDATE: listing.POINTDATE ?? "",
+      UNUM: v.NUM.toFixed(),
+      CONTNUM: v.NUM.toFixed(),
+      SETNUM: "0",
+      FLATNUM: "0",
+      POINTNUM: "0",
+      OVERNUM: "0",
+      FREEZENUM: "0",
+      BAILMONEY: v.NUM.times(500).toFixed(2),
+    },
+    FAMILY_KEPT,
+  );
 }
 
 /**
@@ -291,19 +297,23 @@ export const confirmTaking = withSession((req) => {
 
   const serial = world.ids.next("CJ");
   const time = world.clock.time().replaceAll(":", "");
-  world.jc.deals.push({
-    LISTING: listing.key,
-    AUTOHEDG: before.AUTOHEDG ?? "N",
-    CBASIS: waits.BASIS ?? "",
-    CDATE: world.clock.tradeDate(),
-    CNUM: num.toFixed(),
-    CPRICE: price,
-    CSERIAL: serial,
-    CTIME: time,
-    FIRMID: waits.FIRMID ?? "",
-    FIRMNAME: waits.FIRMNAME ?? "",
-    SEQUENCE: String(world.jc.deals.length + 1),
-  });
+  pushKept(
+    world.jc.deals,
+    {
+      LISTING: listing.key,
+      AUTOHEDG: before.AUTOHEDG ?? "N",
+      CBASIS: waits.BASIS ?? "",
+      CDATE: world.clock.tradeDate(),
+      CNUM: num.toFixed(),
+      CPRICE: price,
+      CSERIAL: serial,
+      CTIME: time,
+      FIRMID: waits.FIRMID ?? "",
+      FIRMNAME: waits.FIRMNAME ?? "",
+      SEQUENCE: String(world.jc.deals.length + 1),
+    },
+    FAMILY_KEPT,
+  );
   const lister = { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" };
   const taker = { FIRMID: waits.FIRMID ?? "", FIRMNAME: waits.FIRMNAME ?? "" };
   const deal = {
@@ -322,8 +332,10 @@ export const confirmTaking = withSession((req) => {
     [lister, listing.side, taker],
     [taker, takerSide(listing.side), lister],
   ] as const) {
-    world.jc.dealt.push(
+    pushKept(
+      world.jc.dealt,
       dealtOrder(firm.FIRMID, side, listing.side, { ...deal, ESERIAL: before.ESERIAL ?? "" }),
+      FAMILY_KEPT,
     );
     waitPointOrder(world, firm.FIRMID, side, other, before, {
       WSETNO: world.ids.next("WS"),
@@ -364,12 +376,14 @@ function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok
   world.jc.takings.splice(world.jc.takings.indexOf(t), 1);
   world.jc.waiting = world.jc.waiting.filter((w) => !(w.EDATE === t.EDATE && w.ESERIAL === t.ESERIAL));
   const row = takingRow(world, t);
-  world.jc.revoked.push(
+  pushKept(
+    world.jc.revoked,
     revokedOrder(req.user.firmId, row?.listingSide ?? "", goodsOf(t.WAREID ?? ""), {
       ...(row ?? {}),
       CANCELTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
       CANCELUSER: req.user.userId,
     }),
+    FAMILY_KEPT,
   );
   return ok(undefined, "撤单成功");
 }
@@ -389,7 +403,8 @@ const DJN6004 = withSession((req) => {
       (r) => r.firmId === req.user.firmId && r.STOCKID === (row.STOCKID ?? ""),
     );
     if (resource) resource.FREENUM = Decimal.max(0, decimalOrZero(resource.FREENUM).minus(left)).toFixed();
-    world.jc.revoked.push(
+    pushKept(
+      world.jc.revoked,
       revokedOrder(
         req.user.firmId,
         listing.side,
@@ -402,6 +417,7 @@ const DJN6004 = withSession((req) => {
         },
         listing.key,
       ),
+      FAMILY_KEPT,
     );
     return ok(undefined, "撤单成功");
   }

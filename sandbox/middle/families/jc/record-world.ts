@@ -4,6 +4,7 @@
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
+import { FAMILY_KEPT, pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
 import { dealtOrder, type OrderWorld, type Row, recordGoods, type WareGoods } from "./order-world";
@@ -102,7 +103,8 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
   if (contract?.MATCHTYPE !== "1") return reply;
   const serial = world.ids.next("CJ");
   for (const o of bothOrders(world.jc.waitPoint, contract)) {
-    world.jc.dealt.push(
+    pushKept(
+      world.jc.dealt,
       dealtOrder(o.firmId, o.BUYORSAL ?? "", o.HANGTYPE ?? "", {
         CONTNO: serial,
         CONTSTY: "3",
@@ -116,6 +118,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         STOCKID: o.STOCKID ?? "",
         goods: heldGoods(o),
       }),
+      FAMILY_KEPT,
     );
   }
   return reply;

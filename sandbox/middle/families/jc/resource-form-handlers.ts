@@ -2,7 +2,16 @@
 // (DJ0024), "0" keeping it 待提交 and "1" handing it in (待审核); the firm check of an exclusive resource's
 // firms (DJ100005); and the firms a resource is reserved for (DJ100006). A resource stored here is one of
 // the world's resources, so the resource list answers it at once.
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  type SessionRequest,
+  unshiftKept,
+  withSession,
+} from "../../kit";
 import type { Resource } from "./world";
 
 const SAVED = "0";
@@ -74,7 +83,7 @@ const DJ0023 = withSession((req) => {
     ...describedBy(req),
   };
   // The newest first, as the member's lists show them.
-  req.world.jc.resources.unshift(resource);
+  unshiftKept(req.world.jc.resources, resource, FAMILY_KEPT);
   return ok();
 });
 

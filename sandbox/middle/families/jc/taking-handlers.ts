@@ -2,7 +2,16 @@
 // changes the listings the quotation server pushes. The estimate is the sandbox's own formula, not the
 // platform's: margin BAILMONEY = NUM × 500 and fee TRADECOMM = NUM × 2, both with two decimals.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { decimalOf } from "./amounts";
 
 const MARGIN_PER_UNIT = 500;
@@ -63,35 +72,43 @@ const DJN6091 = withSession((req) => {
   const edate = world.clock.tradeDate();
   const eserial = world.ids.next("ZP");
   const dealt = kind.waits === undefined;
-  world.jc.takings.push({
-    firmId: user.firmId,
-    LISTING: key,
-    ORDERSTY: kind.orderSty,
-    EDATE: edate,
-    ESERIAL: eserial,
-    WAREID: listing.WAREID ?? "",
-    WARENAME: listing.WARENAME ?? "",
-    BRAND: listing.BRAND ?? "",
-    UNUM: dealt ? "0" : num.toFixed(),
-    CONTNUM: dealt ? num.toFixed() : "0",
-    STS: basis,
-    PRICE: param.text("PRICE"),
-  });
-  if (kind.waits !== undefined) {
-    world.jc.waiting.push({
+  pushKept(
+    world.jc.takings,
+    {
+      firmId: user.firmId,
       LISTING: key,
-      BASIS: basis,
+      ORDERSTY: kind.orderSty,
       EDATE: edate,
       ESERIAL: eserial,
-      FIRMID: user.firmId,
-      FIRMNAME: member?.firmName ?? "",
-      ETIME: world.clock.time().replaceAll(":", ""),
+      WAREID: listing.WAREID ?? "",
+      WARENAME: listing.WARENAME ?? "",
+      BRAND: listing.BRAND ?? "",
+      UNUM: dealt ? "0" : num.toFixed(),
+      CONTNUM: dealt ? num.toFixed() : "0",
+      STS: basis,
       PRICE: param.text("PRICE"),
-      ENUM: num.toFixed(),
-      CNUM: "0",
-      SEQUENCE: String(world.jc.waiting.length + 1),
-      ORDTYPE: kind.waits,
-    });
+    },
+    FAMILY_KEPT,
+  );
+  if (kind.waits !== undefined) {
+    pushKept(
+      world.jc.waiting,
+      {
+        LISTING: key,
+        BASIS: basis,
+        EDATE: edate,
+        ESERIAL: eserial,
+        FIRMID: user.firmId,
+        FIRMNAME: member?.firmName ?? "",
+        ETIME: world.clock.time().replaceAll(":", ""),
+        PRICE: param.text("PRICE"),
+        ENUM: num.toFixed(),
+        CNUM: "0",
+        SEQUENCE: String(world.jc.waiting.length + 1),
+        ORDTYPE: kind.waits,
+      },
+      FAMILY_KEPT,
+    );
   } else {
     // Dealt: the next 0x6036 push shows the listing with less left.
     listing.UNUM = new Decimal(listing.UNUM).minus(num).toFixed();

@@ -2,7 +2,17 @@
 // so none of these needs one. Both MT1123 and MT1305 are proved by the SMS code MT1301 last sent to the
 // phone. The phone of a seeded user is registered; MT1305 puts a new phone under review, so MT1123
 // answers "1" for it from then on.
-import { type Family, fail, type MiddleHandler, type MiddleRequest, ok } from "../../kit";
+import {
+  FAMILY_KEPT,
+  FAMILY_KEYS_KEPT,
+  type Family,
+  fail,
+  type MiddleHandler,
+  type MiddleRequest,
+  ok,
+  pushKept,
+  setKept,
+} from "../../kit";
 import { buildRegisterWorld, type RegisterWorld } from "./world";
 
 type World = MiddleRequest["world"];
@@ -41,8 +51,8 @@ const MT1305: MiddleHandler = ({ params, param, world }) => {
   if (state === "1") return fail("MT1305E3", "该手机号已提交注册申请");
   if (!smsCodeMatches(world, phone, param.text("verifyCode"))) return fail("MT1305E4", "短信验证码错误");
   world.account.smsCodes.delete(phone);
-  world.register.applications.push(Object.entries(params));
-  world.register.phones.set(phone, { CHECKFLAG: "1" });
+  pushKept(world.register.applications, Object.entries(params), FAMILY_KEPT);
+  setKept(world.register.phones, phone, { CHECKFLAG: "1" }, FAMILY_KEYS_KEPT);
   return ok();
 };
 

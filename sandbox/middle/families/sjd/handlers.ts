@@ -3,7 +3,16 @@
 // "C". A reset application (SD0002) waits in "A" until it is approved (`approveReset`, or by itself
 // under `npm start`); the key server's reset and SD0008 end it. The forms are proved by the SMS code that
 // MT1301 last sent to the phone, used once.
-import { type Family, fail, type MiddleRequest, ok, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  type Family,
+  fail,
+  type MiddleRequest,
+  ok,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { sealPicture } from "./seal";
 import {
   accountOfUser,
@@ -101,7 +110,7 @@ const SD0002 = withAccount(({ param, user, world }, account) => {
     EXPIRETIME: "",
     filedAt: Date.now(),
   };
-  world.sjd.resets.push(application);
+  pushKept(world.sjd.resets, application, FAMILY_KEPT);
   return ok(applicationRecord(application));
 });
 

@@ -1,7 +1,16 @@
 // The firm's receipt book: its stock by warehouse and goods class (CD2001), the receipts' movements
 // (CD0414), the applications to cancel receipts (CD0921), and the receipts held in its funds account:
 // moved in (CD1501) and out (CD1502), summed per class (ZB0106).
-import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
+import {
+  FAMILY_KEPT,
+  fail,
+  type MiddleHandler,
+  ok,
+  okRows,
+  pushKept,
+  type SessionRequest,
+  withSession,
+} from "../../kit";
 import { flagIs, holds, type Receipt, type WarehouseRow } from "./world";
 
 const REFUSED = "CD9001";
@@ -39,13 +48,17 @@ function moveReceipts(code: keyof typeof MOVE_GRANTS): MiddleHandler {
     }
     for (const receipt of picked) {
       receipt.ISFREEZE = into ? 1 : 0;
-      world.warehouse.fundsMoves.push({
-        FIRMID: receipt.FIRMID,
-        DEPID: receipt.DEPID,
-        CLASSNAME: String(receipt.CLASSNAME ?? ""),
-        DEPNUM: typeof receipt.DEPNUM === "number" ? receipt.DEPNUM : 0,
-        into,
-      });
+      pushKept(
+        world.warehouse.fundsMoves,
+        {
+          FIRMID: receipt.FIRMID,
+          DEPID: receipt.DEPID,
+          CLASSNAME: String(receipt.CLASSNAME ?? ""),
+          DEPNUM: typeof receipt.DEPNUM === "number" ? receipt.DEPNUM : 0,
+          into,
+        },
+        FAMILY_KEPT,
+      );
     }
     return ok();
   });

@@ -1,6 +1,6 @@
 // Registering receipts: the goods a warehouse keeps, saving or submitting a registration, attaching its
 // uploaded files, and the stored path of an upload by its token.
-import { fail, type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import { FAMILY_KEPT, fail, type MiddleHandler, ok, okRows, unshiftKept, withSession } from "../../kit";
 import type { Registration, WarehouseRow } from "./world";
 
 const REFUSED = "CD9001";
@@ -78,7 +78,7 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
       DEPFROM: 1,
       STORESTATUS: status,
     };
-    regs.unshift(reg);
+    unshiftKept(regs, reg, FAMILY_KEPT);
     return ok(reg.DEPID);
   }),
 

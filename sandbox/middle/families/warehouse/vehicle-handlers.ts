@@ -1,5 +1,5 @@
 // The firm's vehicles for pick-ups: a firm lists and adds only its own; the truck models are everyone's.
-import { fail, type MiddleHandler, ok, okRows, withSession } from "../../kit";
+import { FAMILY_KEPT, fail, type MiddleHandler, ok, okRows, unshiftKept, withSession } from "../../kit";
 import { holds } from "./world";
 
 const REFUSED = "CD9001";
@@ -27,19 +27,23 @@ export const vehicleHandlers: Record<string, MiddleHandler> = {
       return fail(REFUSED, "该车牌号已登记");
     const model = world.warehouse.truckModels.find((m) => String(m.MODELID) === param.text("MODELID"));
     if (!model) return fail(REFUSED, "车型不存在");
-    vehicles.unshift({
-      FIRMID: user.firmId,
-      DRIVERIDNO: param.text("DRIVERIDNO"),
-      DRIVER: param.text("DRIVER"),
-      DRIVERPHONE: param.text("DRIVERPHONE"),
-      FIRMNAME: member?.firmName ?? null,
-      PLATENUMBER: plate,
-      MODELID: model.MODELID ?? null,
-      MODELNAME: model.MODELNAME ?? null,
-      AXLESNUM: model.AXLESNUM ?? null,
-      MAXLOAD: model.MAXLOAD ?? null,
-      AVGTARE: model.AVGTARE ?? null,
-    });
+    unshiftKept(
+      vehicles,
+      {
+        FIRMID: user.firmId,
+        DRIVERIDNO: param.text("DRIVERIDNO"),
+        DRIVER: param.text("DRIVER"),
+        DRIVERPHONE: param.text("DRIVERPHONE"),
+        FIRMNAME: member?.firmName ?? null,
+        PLATENUMBER: plate,
+        MODELID: model.MODELID ?? null,
+        MODELNAME: model.MODELNAME ?? null,
+        AXLESNUM: model.AXLESNUM ?? null,
+        MAXLOAD: model.MAXLOAD ?? null,
+        AVGTARE: model.AVGTARE ?? null,
+      },
+      FAMILY_KEPT,
+    );
     return ok();
   }),
 
