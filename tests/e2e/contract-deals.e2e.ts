@@ -88,47 +88,51 @@ describe("a take's contract", () => {
   });
 });
 
-describe("a take of a listing a member published", () => {
-  it("huaxia publishes 12.5 t at 3650.5, the seed member takes 5 t: each firm's deal, detail and contract read its own side and the other's name", async () => {
-    const lister = await loggedInPhone(journey, SEED_USERS.huaxia, {
-      open: ({ tabs }) => tabs.tapHomeEntrance("挂牌交易"),
-      shown: (page) => new ListingDeals(page).waitShown(),
-    });
-    await lister.page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
-    const form = new ListingForm(lister.page);
-    await form.tapKind();
-    await form.choose("钢材");
-    await form.ware("螺纹钢HRB400").waitFor();
-    for (const [label, keys] of [
-      ["价格", "3650.5"],
-      ["挂牌数量", "12.5"],
-    ]) {
-      await form.field(label).click();
-      await form.field(label).pressSequentially(keys);
-    }
-    await form.confirm("添加挂单");
-    const pay = new PayOrderPage(lister.page);
-    await pay.confirmButton.click();
-    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
-    await lister.context.close();
+/** huaxia publishes 12.5 t of steel at 3650.5 through 挂牌交易 › 添加挂单; the seed member takes 5 t from the hall. */
+async function publishedAndTaken(): Promise<void> {
+  const lister = await loggedInPhone(journey, SEED_USERS.huaxia, {
+    open: ({ tabs }) => tabs.tapHomeEntrance("挂牌交易"),
+    shown: (page) => new ListingDeals(page).waitShown(),
+  });
+  await lister.page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
+  const form = new ListingForm(lister.page);
+  await form.tapKind();
+  await form.choose("钢材");
+  await form.ware("螺纹钢HRB400").waitFor();
+  for (const [label, keys] of [
+    ["价格", "3650.5"],
+    ["挂牌数量", "12.5"],
+  ]) {
+    await form.field(label).click();
+    await form.field(label).pressSequentially(keys);
+  }
+  await form.confirm("添加挂单");
+  const pay = new PayOrderPage(lister.page);
+  await pay.confirmButton.click();
+  await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+  await lister.context.close();
 
-    // The newest listing heads the hall, all 12.5 t of it left.
-    const taker = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
-    const row = taker.market.rows().first();
-    await expect.poll(() => row.locator(".kel-delist-surplus").textContent()).toBe("12.5吨");
-    await row.click();
-    const taking = new ListingTakingPages(taker.page);
-    await taking.openSheet();
-    await taking.takeTyped("5");
-    await taking.confirmButton().click();
-    await taking.text("恭喜您,下单成功!").waitFor();
-    await taker.context.close();
+  // The newest listing heads the hall, all 12.5 t of it left.
+  const taker = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
+  const row = taker.market.rows().first();
+  await expect.poll(() => row.locator(".kel-delist-surplus").textContent()).toBe("12.5吨");
+  await row.click();
+  const taking = new ListingTakingPages(taker.page);
+  await taking.openSheet();
+  await taking.takeTyped("5");
+  await taking.confirmButton().click();
+  await taking.text("恭喜您,下单成功!").waitFor();
+  await taker.context.close();
+}
 
-    // Each firm: 我的成交's card and 成交详情, then its side's contract, named by the other firm.
-    for (const [user, side, card, detail, other] of [
-      [SEED_USERS.main, "B", "买入", "买", "华夏签约会员"],
-      [SEED_USERS.huaxia, "S", "卖出", "卖", "沙箱贸易有限公司"],
-    ] as const) {
+describe("a take of a listing a member published: huaxia lists 12.5 t, the seed member takes 5 t", () => {
+  it.each([
+    ["the taker's", SEED_USERS.main, "B", "买入", "买", "华夏签约会员"],
+    ["the lister's", SEED_USERS.huaxia, "S", "卖出", "卖", "沙箱贸易有限公司"],
+  ] as const)(
+    "%s 我的成交, 成交详情 and contract read its own side and the other firm's name",
+    async (_, user, side, card, detail, other) => {
+      await publishedAndTaken();
       const { context, page } = await loggedInPhone(journey, user, {
         now: SANDBOX_NOW,
         open: ({ tabs }) => tabs.tapHomeEntrance("挂牌交易"),
@@ -148,8 +152,8 @@ describe("a take of a listing a member published", () => {
       expect(await screen.value("对方名称")).toBe(other);
       await shot(centre.page, `published-take-contract-${side}`);
       await centre.context.close();
-    }
-  });
+    },
+  );
 });
 
 describe("合同详情 of a seeded contract", () => {
