@@ -166,7 +166,7 @@ describe("the auction room", () => {
 });
 
 describe("an auction from the market", () => {
-  it("signs up where sign-ups need no approval, and the member bids at once", async () => {
+  it("signs up where sign-ups need no approval; a bid above the ware's highest price is refused, and the member bids", async () => {
     const { context, page, list } = await loggedInPhone(journey, SEED_USERS.main, {
       open: (phone) => phone.tabs.tapHomeEntrance("竞价交易"),
       shown: async (page) => {
@@ -184,6 +184,18 @@ describe("an auction from the market", () => {
     await page.getByText("您已经报名成功~", { exact: true }).waitFor();
     await room.dialogButton("确定").click();
     await expect.poll(() => room.action().textContent()).toBe("出价");
+
+    // 冷轧板's highest price is 6000: the server refuses more, and the auction keeps what it had.
+    const bidsOfMember = () =>
+      journey.sandbox.world.gp.auctions.listings
+        .find((a) => a.ORDNO === "GA0003")
+        ?.bids.filter((b) => b.FIRMID === "F0001").length;
+    await room.action().click();
+    await new AuctionBidSheet(page).bid("6500.55", "10");
+    await page.getByText("报价确认", { exact: true }).waitFor();
+    await room.dialogButton("确定").click();
+    await room.toast("出价不能高于最高限价6000").waitFor();
+    expect(bidsOfMember()).toBe(0);
 
     await room.action().click();
     await new AuctionBidSheet(page).bid("5060", "10");

@@ -154,17 +154,6 @@ describe("taking a listing", () => {
   });
 });
 
-/** 查询 › 我的成交 of the market root, and the card of the deal taken on the sandbox's day as its first. */
-async function firstDealOfTheDay(page: Page) {
-  const deals = new ListingDeals(page);
-  await deals.tapBar("查询");
-  await deals.tapMenu("我的成交");
-  const card = deals.card("GpDealPage", "成交编号:20250102CT000001");
-  await card.waitFor();
-  const value = (label: string) => deals.cardValue(card, label);
-  return { card, value };
-}
-
 describe("what a take leaves on the sheet and in 我的成交", () => {
   it("GM0022's sheet says what was dealt; 5 t taken at the quoted charges: the sheet says 45 t, 我的成交 shows the charges", async () => {
     // F0403's hot-rolled coil: 460 tons listed, 40 dealt, 420 left; 50 a ton deposit and 2 a ton fee.
@@ -200,7 +189,7 @@ describe("what a take leaves on the sheet and in 我的成交", () => {
     await page.goBack();
     await market.waitShown();
 
-    const deal = await firstDealOfTheDay(page);
+    const deal = await new ListingDeals(page).dealOfTheDay();
     expect([await deal.value("担保履约金"), await deal.value("交易手续费")]).toEqual(["250.00元", "10.00元"]);
     await shot(page, "taking-deal-charges");
     await context.close();
@@ -223,7 +212,7 @@ describe("what a take leaves on the sheet and in 我的成交", () => {
       open: ({ tabs }) => tabs.tapHomeEntrance("挂牌交易"),
       shown: (page) => new ListingDeals(page).waitShown(),
     });
-    const deal = await firstDealOfTheDay(page);
+    const deal = await new ListingDeals(page).dealOfTheDay();
     const shown = ["方向", "成交数量", "担保履约金", "交易手续费"].map((label) => deal.value(label));
     expect(await Promise.all(shown)).toEqual(["卖出", "5吨", "1,849.50元", "92.48元"]);
     await context.close();

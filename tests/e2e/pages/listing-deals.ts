@@ -43,6 +43,17 @@ export class ListingDeals {
     return card.locator(".kel-deal-row", { hasText: label }).locator(".kel-deal-value").innerText();
   }
 
+  /** 查询 › 我的成交 of the market root, and the card of the deal `contNo` made on the sandbox's day. */
+  async dealOfTheDay(
+    contNo = "CT000001",
+  ): Promise<{ card: Locator; value: (label: string) => Promise<string> }> {
+    await this.tapBar("查询");
+    await this.tapMenu("我的成交");
+    const card = this.card("GpDealPage", `成交编号:20250102${contNo}`);
+    await card.waitFor();
+    return { card, value: (label) => this.cardValue(card, label) };
+  }
+
   detailRows(): Promise<string[]> {
     return this.route("GpbusinessDetailPage").locator(".kel-deal-detail-row").allInnerTexts();
   }

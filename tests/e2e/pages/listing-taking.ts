@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { typeOver } from "./paste";
 
 /** The taking sheet over the listing's detail, and the pay page "摘单" it opens. */
 export class ListingTakingPages {
@@ -33,6 +34,13 @@ export class ListingTakingPages {
 
   async take(quantity: string): Promise<void> {
     await this.quantity().fill(quantity);
+    await this.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await this.text("商品信息").waitFor();
+  }
+
+  /** The quantity tapped and typed key by key, then the sheet's "摘牌": the pay page. */
+  async takeTyped(quantity: string): Promise<void> {
+    await typeOver(this.quantity(), quantity);
     await this.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
     await this.text("商品信息").waitFor();
   }

@@ -5,3 +5,11 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
   await field.selectText();
   await field.page().keyboard.insertText(text);
 }
+
+/** Taps a field and types `keys` key by key over all it holds. */
+export async function typeOver(field: Locator, keys: string): Promise<void> {
+  await field.click();
+  await field.selectText();
+  await field.page().keyboard.press("Backspace");
+  await field.pressSequentially(keys);
+}

@@ -28,10 +28,14 @@ import {
   signUpOf,
   signUpsAwaitReview,
 } from "./auctions";
+import type { TableRow } from "./rows";
 
 const BID_REFUSED = "GP2402E1";
 
-const worldOf = (req: SessionRequest) => req.world as unknown as SignUpWorld;
+/** The auctions with the wares, whose LIMITPRICE bounds a bid. */
+type BidWorld = SignUpWorld & { gp: { wares: readonly TableRow[] } };
+
+const worldOf = (req: SessionRequest) => req.world as unknown as BidWorld;
 
 /** Why the phase refuses an action, by phase; none where it allows it. */
 const PHASE_REFUSALS: Readonly<Record<string, string>> = {
@@ -47,6 +51,16 @@ function priceRefusal(a: Auction, price: Decimal): string | undefined {
   const reached = new Decimal(hidesPrices(a) ? a.PRICE : currentPrice(a));
   if (a.BUYORSAL === "B") return price.gt(reached) ? `报价不能高于当前价${reached.toFixed()}` : undefined;
   return price.lt(reached) ? `出价不能低于当前价${reached.toFixed()}` : undefined;
+}
+
+/**
+ * Why `price` is above the highest price of the listing's ware (its LIMITPRICE, a bound only when above 0),
+ * which the bid sheet leaves to the server once the member changes its starting price.
+ */
+function limitRefusal(world: BidWorld, a: Auction, price: Decimal): string | undefined {
+  const limit = Number(world.gp.wares.find((w) => w.WAREID === a.WAREID)?.LIMITPRICE);
+  if (!(limit > 0) || price.lte(limit)) return undefined;
+  return `${a.BUYORSAL === "B" ? "报价" : "出价"}不能高于最高限价${new Decimal(limit).toFixed()}`;
 }
 
 /** Why the firm's bid cannot be placed; none when it can. */
@@ -68,7 +82,7 @@ function bidRefusal(
   if (quantity.gt(a.ORDVOLUME)) return `出价数量不能大于挂牌数量${new Decimal(a.ORDVOLUME).toFixed()}`;
   if (a.ATTRIB.ISUNITARY === "Y" && !quantity.eq(a.ORDVOLUME)) return "整单竞价，须按挂牌数量出价";
   if (!price || price.lte(0)) return "出价价格不正确";
-  return priceRefusal(a, price);
+  return priceRefusal(a, price) ?? limitRefusal(world, a, price);
 }
 
 /**

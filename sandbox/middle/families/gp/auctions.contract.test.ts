@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { attribPairs } from "#/features/listing-trade/deal/deal-detail-rows";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { OrderedMap } from "#/net/ordered-map";
@@ -210,10 +211,14 @@ describe("a bid", () => {
     ).data?.DATA;
     // JJ0007, the member's own, has ended meanwhile too: its best bid is the member's sale.
     const auctionDeals = deals?.filter((d) => String(d.ORDERNO).startsWith("JJ"));
-    expect(auctionDeals?.map((d) => [d.ORDERNO, d.BUYORSAL, d.CONTPRICE, d.CONTNUM])).toEqual([
-      ["JJ0001", "B", 3600, 10],
-      ["JJ0007", "S", 3580, 60],
-    ]);
+    // Each deal's ATTRIB carries the deal's own side, which its detail reads.
+    const side = (attrib: string | undefined) => attribPairs(attrib ?? "").get("BUYORSAL");
+    expect(auctionDeals?.map((d) => [d.ORDERNO, d.BUYORSAL, side(d.ATTRIB), d.CONTPRICE, d.CONTNUM])).toEqual(
+      [
+        ["JJ0001", "B", "B", 3600, 10],
+        ["JJ0007", "S", "S", 3580, 60],
+      ],
+    );
     token = LISTER;
     const result = Gp00582006Resp.fromJson(
       await post(
@@ -232,6 +237,11 @@ describe("a bid", () => {
     expect(
       suite.sandbox.world.gp.memberDeals.filter((d) => d.ORDERNO === "JJ0001").map((d) => d.FIRMID),
     ).toEqual(["F0001", "F0313"]);
+    // The hall's row says what was dealt as the market's rows do.
+    const row = Gp0033Reply.fromJson(await post(hallMap("2"))).data?.DATA?.find((r) => r.ORDNO === "JJ0001");
+    expect([row?.CONTNUM, row?.CONTVOLUME, Number(row?.ORDVOLUME) - Number(row?.SURPLUSNUM)]).toEqual([
+      10, 10, 10,
+    ]);
   });
 
   it.each([
@@ -245,6 +255,24 @@ describe("a bid", () => {
     expect(await secs("JJ0001")).toBe("1");
     suite.sandbox.world.clock = new WorldClock(new Date(end).toISOString());
     expect(await hall("2")).toContain("JJ0001");
+  });
+
+  it.each<[string, number, number | undefined, string[], string]>([
+    ["at the ware's highest price is taken", 6000, undefined, ["000000", "出价成功"], "6000"],
+    ["above it is refused, naming it", 6500.55, undefined, ["GP2402E1", "出价不能高于最高限价6000"], "3640"],
+    [
+      "above it is refused, the price bounded",
+      6000.01,
+      5800,
+      ["GP2402E1", "出价不能高于最高限价5800"],
+      "3640",
+    ],
+    ["is bounded by no highest price of 0", 6500.55, 0, ["000000", "出价成功"], "6500.55"],
+  ])("%s, the auction's price where the bid leaves it", async (_, price, limit, answer, reached) => {
+    const ware = suite.sandbox.world.gp.wares.find((w) => w.WAREID === "GC0102");
+    if (ware && limit !== undefined) ware.LIMITPRICE = limit;
+    expect(outcome(await bid("JJ0002", price, 10))).toEqual(answer);
+    expect(await newPrice("JJ0002")).toBe(reached);
   });
 
   it("of a centralised purchase goes down, and its lowest offer wins", async () => {
@@ -278,6 +306,16 @@ describe("a bid", () => {
     ],
     ["below the price reached", "10:30:00", () => {}, "JJ0002", 3630, 10, "出价不能低于当前价3640"],
     ["above a purchase's lowest offer", "10:30:00", () => {}, "JJ0012", 1160, 100, "报价不能高于当前价1150"],
+    // 热轧卷板Q235's highest price (LIMITPRICE) is 6000.
+    [
+      "above the ware's highest price",
+      "10:30:00",
+      () => {},
+      "JJ0002",
+      6500.55,
+      10,
+      "出价不能高于最高限价6000",
+    ],
     // The wire's prices are whole hundredths and its quantities whole ten-thousandths.
     ["at a price finer than a fen", "10:30:00", () => {}, "JJ0002", "364500.5", 10, "出价价格不正确"],
     ["of half a ten-thousandth more", "10:30:00", () => {}, "JJ0002", 3645, "100000.5", "出价数量不正确"],

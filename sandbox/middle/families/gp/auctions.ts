@@ -8,8 +8,8 @@ import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
 import { FAMILY_KEPT, unshiftKept } from "../../kit";
 import type { ListingConfigRow } from "../system/world";
-import type { MemberDeal } from "./deals";
-import type { MarketListing, TableRow } from "./rows";
+import { dealAttrib, type MemberDeal } from "./deals";
+import { dealtVolume, type MarketListing, type TableRow } from "./rows";
 import seed from "./seed/auctions.json";
 
 export type AuctionPhase = "notStarted" | "bidding" | "extension" | "ended" | "closed" | "paused";
@@ -354,7 +354,7 @@ export function settleAuctions(world: AuctionsWorld): void {
       PRICEDECDIGIT: a.PRICEDECDIGIT ?? 2,
       ORDERNO: a.ORDNO,
       STATE: 0,
-      ATTRIB: attribText(a),
+      ATTRIB: dealAttrib(attribText(a), side),
     });
     // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
     unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
@@ -453,11 +453,15 @@ export function mayBid(world: SignUpWorld, a: Auction, firmId: string): boolean 
   return s?.STATUS === "Y" && s.CHKSTATUS === "C";
 }
 
-/** The listing as GP0055 lists it: the market's keys with the auction's; under PUBLICPRICE "N" only its lister sees the price reached. */
+/**
+ * The listing as GP0055 lists it: the market's keys with the auction's, what was dealt as the market's rows
+ * say it; under PUBLICPRICE "N" only its lister sees the price reached.
+ */
 export function auctionRow(a: Auction, viewerFirmId: string | undefined): Record<string, unknown> {
   const shown = !hidesPrices(a) || viewerFirmId === a.FIRMID;
   const row: Record<string, unknown> = {};
   for (const key of ROW_KEYS) row[key] = a[key];
+  Object.assign(row, dealtVolume(a));
   row.NEWPRICE = shown ? currentPrice(a) : 0;
   row.ATTRIB = attribText(a);
   return row;

@@ -16,6 +16,18 @@ export type MemberDeal = Record<string, unknown> & {
   ORDMOD: number;
 };
 
+/**
+ * A deal's ATTRIB: the listing's attribute text with the deal's own side as its BUYORSAL, which the deal's
+ * detail reads over the deal's row (the listing's side is the taker's opposite).
+ */
+export function dealAttrib(listingAttrib: string, side: string): string {
+  const own = `BUYORSAL=${side}`;
+  const parts = listingAttrib === "" ? [] : listingAttrib.split("u0001");
+  const isSide = (part: string) => part.split("=")[0] === "BUYORSAL";
+  if (!parts.some(isSide)) return [own, ...parts].join("u0001");
+  return parts.map((part) => (isSide(part) ? own : part)).join("u0001");
+}
+
 interface DealWorld {
   gp: { memberDeals: MemberDeal[] };
   clock: { seedDate(text: string): string };

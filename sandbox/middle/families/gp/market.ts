@@ -6,7 +6,7 @@ import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
 import { type Auction, auctionListings, auctionRow, coreTimeOf, phaseAt } from "./auctions";
-import type { MarketListing, PublishedListing } from "./rows";
+import { dealtVolume, type MarketListing, type PublishedListing } from "./rows";
 import seed from "./seed/market-listings.json";
 
 export type { MarketListing } from "./rows";
@@ -165,7 +165,7 @@ function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknow
   };
   return {
     ...rest,
-    CONTVOLUME: rest.CONTNUM,
+    ...dealtVolume(rest),
     ATTRIB: Object.entries(attributes)
       .map(([k, v]) => `${k}=${v}`)
       .join("u0001"),

@@ -1,5 +1,6 @@
 // The listing trade's rows and tables as the family's world holds them: plain types that the world and the
-// handlers both name, so this file imports nothing of theirs.
+// handlers both name, and the keys every list derives from a listing alike, so this file imports nothing of
+// theirs.
 
 export interface AgentRow {
   AGENTID: string;
@@ -155,3 +156,6 @@ export interface MarketListing {
   ORDERTYPE: string;
   ATTRIB: Record<string, string>;
 }
+
+/** A listing row's dealt quantity (listed less left) also as CONTVOLUME, which the listing's pages read. */
+export const dealtVolume = (l: Pick<MarketListing, "CONTNUM">) => ({ CONTVOLUME: l.CONTNUM });

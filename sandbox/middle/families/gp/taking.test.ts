@@ -4,12 +4,20 @@
 
 import { Decimal } from "decimal.js";
 import { afterAll, beforeEach, describe, expect, it } from "vitest";
+import { dealDetailRows } from "#/features/listing-trade/deal/deal-detail-rows";
 import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { requestMap } from "#/net/request-map";
 import { Gp } from "#/protocol/req/gp";
-import { GP2402Resp, type Gp0033Data, Gp0033Reply, Gp0056Reply, Gp2409Resp } from "#/protocol/resp/gp";
+import {
+  GP2402Resp,
+  type Gp0033Data,
+  Gp0033Reply,
+  type Gp0056Data,
+  Gp0056Reply,
+  Gp2409Resp,
+} from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
@@ -46,6 +54,25 @@ async function floorRow(ordNo: string): Promise<Gp0033Data | undefined> {
   return rows?.find((r) => r.ORDNO === ordNo);
 }
 
+/** The firm's deal of that number among its deals of the sandbox's day (GP0056). */
+async function dealOf(firmId: string, contNo: string | undefined): Promise<Gp0056Data | undefined> {
+  const deals = Gp0056Reply.fromJson(
+    await postAs(
+      firmId,
+      Gp.gp0056({
+        BUYORSAL: "",
+        DATESTART: "20250102",
+        DATEEND: "20250102",
+        LMID: "",
+        WAREID: "",
+        PAGESTART: 0,
+        ORDMOD: "0",
+      }),
+    ),
+  ).data?.DATA;
+  return deals?.find((d) => d.CONTNO === contNo);
+}
+
 /** What the taking sheet and the detail read of a listing: dealt, left, and the listed quantity of ATTRIB. */
 const figures = (row: Gp0033Data | undefined) => ({
   dealt: row?.CONTVOLUME,
@@ -72,13 +99,13 @@ async function take(row: Gp0033Data | undefined, firmId: string, quantity: numbe
   );
 }
 
-/** 12 t of steel at 3650.5 published by the seed firm, EXT as the form sends it (the volume as shown). */
-async function publishedListingNo(): Promise<string> {
+/** 12 t of steel at 3650.5 published by a firm (the seed firm's), EXT as the form sends it (the volume as shown). */
+async function publishedListingNo(firmId = "F0001"): Promise<string> {
   const reply = await postAs(
-    "F0001",
+    firmId,
     requestMap("GP2401", [
-      ["TRADERID", "F0001"],
-      ["TRADPWD", trader("F0001").loginPassword],
+      ["TRADERID", firmId],
+      ["TRADPWD", trader(firmId).loginPassword],
       ["WAREID", "GC0101"],
       ["ORDERTYPE", "A"],
       ["BUYORSAL", "S"],
@@ -184,25 +211,37 @@ describe("the charges of a take's deals", () => {
       expect([Number(quote?.BAILMONEY), Number(quote?.COMMMONEY)]).toEqual(charges);
       const [deal] = GP2402Resp.fromJson(await take(row, taker, quantity)).rows;
       for (const firm of [taker, lister]) {
-        const deals = Gp0056Reply.fromJson(
-          await postAs(
-            firm,
-            Gp.gp0056({
-              BUYORSAL: "",
-              DATESTART: "20250102",
-              DATEEND: "20250102",
-              LMID: "",
-              WAREID: "",
-              PAGESTART: 0,
-              ORDMOD: "0",
-            }),
-          ),
-        ).data?.DATA;
-        const own = deals?.find((d) => d.CONTNO === deal?.CONTNO);
+        const own = await dealOf(firm, deal?.CONTNO);
         expect([firm, own?.CONTNUM, own?.TBAILMONEY, own?.TRADECOMM]).toEqual([firm, quantity, ...charges]);
       }
     },
   );
+});
+
+describe("the two deals of a take", () => {
+  // Each firm's deal is of its own side, in its row and in its ATTRIB, which 成交详情 reads over the row,
+  // and names the other firm, as the lister's name on the listing's row does.
+  it.each([
+    ["huaxia's steel just published, taken by the seed firm", () => publishedListingNo("F0313"), 5],
+    ["huaxia's seeded purchase GPT0003, sold to it by the seed firm", async () => "GPT0003", 100],
+  ])("%s: each firm reads its own side and the other's name", async (_, listed, quantity) => {
+    const ordNo = await listed();
+    const row = await hallRow(ordNo);
+    expect(row?.FIRMNAME).toBe("华夏签约会员");
+    const [deal] = GP2402Resp.fromJson(await take(row, "F0001", quantity)).rows;
+    const listerSide = row?.BUYORSAL === "B" ? "B" : "S";
+    const takerSide = listerSide === "B" ? "S" : "B";
+    const sides = { B: "买", S: "卖" } as const;
+    const read = async (firm: string) => {
+      const own = await dealOf(firm, deal?.CONTNO);
+      const detail = new Map(own ? dealDetailRows(own) : []);
+      return [own?.BUYORSAL, detail.get("买卖方向"), own?.OPPFULLNAME];
+    };
+    expect([await read("F0001"), await read("F0313")]).toEqual([
+      [takerSide, sides[takerSide], "华夏签约会员"],
+      [listerSide, sides[listerSide], "沙箱贸易有限公司"],
+    ]);
+  });
 });
 
 describe("a take's figures in the wire's units", () => {

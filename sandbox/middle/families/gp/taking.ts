@@ -21,7 +21,7 @@ import {
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import { placeBid } from "./auction-actions";
 import { type AuctionsWorld, auctionListing } from "./auctions";
-import type { MemberDeal } from "./deals";
+import { dealAttrib, type MemberDeal } from "./deals";
 import { type ReceiptWorld, takeFromReceipts } from "./listing-receipts";
 import { marketListing, takeFromListing } from "./market";
 import { quoteOf } from "./publish-handlers";
@@ -149,7 +149,7 @@ function makeDeal(
     PRICEDECDIGIT: Number(listing.PRICEDECDIGIT ?? 2),
     ORDERNO: listing.ORDNO,
     STATE: 0,
-    ATTRIB: String(listing.ATTRIB ?? ""),
+    ATTRIB: dealAttrib(String(listing.ATTRIB ?? ""), side),
   });
   // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
   unshiftKept(
