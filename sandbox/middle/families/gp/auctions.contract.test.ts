@@ -275,6 +275,18 @@ describe("a bid", () => {
     expect(await newPrice("JJ0002")).toBe(reached);
   });
 
+  it("can be placed on every seeded auction: its price and bids lie within its ware's highest price", () => {
+    const { wares, auctions } = suite.sandbox.world.gp;
+    const over = auctions.listings.flatMap((a) => {
+      const limit = Number(wares.find((w) => w.WAREID === a.WAREID)?.LIMITPRICE);
+      const prices = [a.PRICE, ...a.bids.map((b) => b.PRICE)];
+      return limit > 0 && prices.some((p) => Number(p) > limit)
+        ? [`${a.ORDNO} ${Math.max(...prices.map(Number))}`]
+        : [];
+    });
+    expect(over).toEqual([]);
+  });
+
   it("of a centralised purchase goes down, and its lowest offer wins", async () => {
     at("10:35:00");
     expect(outcome(await bid("JJ0012", 1140, 100))).toEqual(["000000", "出价成功"]);

@@ -298,7 +298,7 @@ describe("a row's texts", () => {
     ["paused", "JJ0006", { button: "暂停交易", active: false, countdown: undefined }],
     ["closed", "JJ0004", { button: "已结束", active: false, countdown: undefined }],
     ["another firm's hidden price", "JJ0011", { price: "***", firm: undefined }],
-    ["in ten thousands", "JJ0010", { price: "13", unit: "万元" }],
+    ["in ten thousands", "JJ0010", { price: "0.52", unit: "万元" }],
     ["a dry-ton price", "JJ0003", { price: "13.50", unit: "元/干吨度" }],
     ["the member's own", "JJ0007", { firm: "沙箱贸易有限公司" }],
   ])("%s (%s)", async (_, ordNo, texts) => {
@@ -324,7 +324,7 @@ describe("a row's texts", () => {
     auction("JJ0010").bids.pop();
     const c = await opened();
     await requestsHandled();
-    expect(textsOf(c, "JJ0010")?.price).toBe("12.5");
+    expect(textsOf(c, "JJ0010")?.price).toBe("0.5");
   });
 });
 
