@@ -2,6 +2,7 @@
 // "1") and the market switch that the status check (BP3003) reports and the agency's quote and
 // publication follow.
 
+import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
@@ -79,6 +80,35 @@ const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeComp
 const floorRow = (r: AgencyListing): AgencyListing => ({ ...r, CONTVOLUME: num(r.CONTNUM) });
 
 /**
+ * The attributes as an entrustment gives them. A floor listing under the ten-thousand unit holds PRICE and
+ * PRICEEXT in ten thousands with PUNIT "万元", as the floor, its sheet and its negotiation read them; its
+ * entrustment gives PRICE in ten thousands but PRICEEXT, and PUNIT, in yuan, as the member's agency lists
+ * read them. Any other record goes as it stands.
+ */
+function entrustedAttributes(attrib: string): string {
+  const parts = attrib.split("u0001").map((part) => {
+    const at = part.indexOf("=");
+    return at < 0 ? [part] : [part.slice(0, at), part.slice(at + 1)];
+  });
+  const value = (key: string) => parts.find(([k]) => k === key)?.[1];
+  if (value("PUEXT") !== "万元" || value("PUNIT") !== "万元") return attrib;
+  const price = Number(value("PRICE"));
+  if (!Number.isFinite(price)) return attrib;
+  const yuan = new Decimal(price).times(10000).toFixed();
+  return parts
+    .map(([key, v]) =>
+      key === "PRICEEXT"
+        ? `${key}=${yuan}`
+        : key === "PUNIT"
+          ? `${key}=元`
+          : v === undefined
+            ? key
+            : `${key}=${v}`,
+    )
+    .join("u0001");
+}
+
+/**
  * A listing as GP0034 sends it: an entrustment's keys, its deposit mode among them, and the number, day
  * and review state the detail shows it by (a listing goes on the floor reviewed).
  */
@@ -100,7 +130,7 @@ export function entrustmentOf(r: AgencyListing): Record<string, unknown> {
     BUYORSAL: text(r.BUYORSAL) || "B",
     PUTMODE: text(r.PUTMODE),
     STATUS: text(r.STATUS),
-    ATTRIB: text(r.ATTRIB),
+    ATTRIB: entrustedAttributes(text(r.ATTRIB)),
     ORDMOD: r.ORDMOD,
     PRICEDECDIGIT: num(r.PRICEDECDIGIT ?? 2),
   };
