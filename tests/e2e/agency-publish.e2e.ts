@@ -218,3 +218,57 @@ describe("publishing an agency order, and what follows", () => {
     await context.close();
   });
 });
+
+describe("publishing an earlier listing again (快速发布)", () => {
+  /** The pay page's figures: the price, the amount, the payment and the total, with the quote's. */
+  async function payFigures(a: AgencyPublishPages): Promise<string[]> {
+    await a.text(a.pay, "担保履约金=挂单数量*单价*担保履约金比例（10.00%）").waitFor();
+    const rows = a.pay.locator(".kel-agency-pay-row");
+    const value = (label: string) =>
+      rows.filter({ hasText: label }).locator(".kel-agency-pay-value").first().innerText();
+    return Promise.all(["数量：", "单价：", "金额：", "支付明细：", "合计："].map(value));
+  }
+
+  /** 确认付款 → 确定, and the GP2401's top-level and EXT prices the sandbox received. */
+  async function publishedPrices(a: AgencyPublishPages): Promise<unknown[]> {
+    await a.confirmPayment();
+    await a.dialog("恭喜您,挂牌成功!").waitFor();
+    const params = journey.sandbox.middle.received.filter((r) => r.code === "GP2401").at(-1)?.params;
+    return [params?.PRICE, (params?.EXT as Record<string, unknown> | undefined)?.PRICE];
+  }
+
+  it("AG000005 at 820 a ton: its pay page and its GP2401 say what 820 typed in key by key does", async () => {
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.floor.getByText("添加挂单", { exact: true }).click();
+    // The member's 10 t of 进口动力煤 at 820, by the day and time it was listed.
+    const source = journey.sandbox.world.gp.agency.listings.find((l) => l.ORDNO === "AG000005");
+    const [d, t] = [String(source?.ORDDATE), String(source?.ORDTMDTL)];
+    const at = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6)} ${t.slice(0, 2)}:${t.slice(2, 4)}:${t.slice(4)}`;
+    await a.entry
+      .locator(".kel-publish-own-row", { hasText: at })
+      .getByRole("button", { name: "快速发布" })
+      .click();
+    await a.text(a.form, "进口动力煤").waitFor();
+    expect([await a.field("单价").inputValue(), await a.field("挂单量").inputValue()]).toEqual(["820", "10"]);
+    await a.form.getByRole("checkbox", { name: "SGS" }).check();
+    await a.next();
+    await a.pay.waitFor();
+    const again = await payFigures(a);
+    await shot(page, "agency-pay-again");
+    const againSent = await publishedPrices(a);
+    await context.close();
+
+    const typed = await floor(journey, false);
+    const b = new AgencyPublishPages(typed.page);
+    await b.fillForm({ kind: "煤炭", ware: "进口动力煤", price: "820", quantity: "10" });
+    // The earlier listing holds its price in its unit too, which the pay page's first price line shows.
+    await b.field("单价(价格单位)").click();
+    await b.field("单价(价格单位)").pressSequentially("820");
+    await b.next();
+    await b.pay.waitFor();
+    expect([again, againSent]).toEqual([await payFigures(b), await publishedPrices(b)]);
+    expect(againSent).toEqual(["8200000.0", "82000.00"]);
+    await typed.context.close();
+  });
+});

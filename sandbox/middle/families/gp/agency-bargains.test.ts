@@ -128,7 +128,8 @@ describe("every seeded bargain's listing, as the bargain pages read it", () => {
         thread: [thread.result, Gp2455Reply.fromJson(thread).data],
       }).toEqual({
         chat: [[...named, "吨", b.WAREID === "AG0202" ? "万元" : "元"]],
-        source: [[...named, "吨", b.WAREID === "AG0202" ? "万元" : "元"]],
+        // The entrustment gives its price unit in yuan, its PRICEEXT being in yuan.
+        source: [[...named, "吨", "元"]],
         thread: ["000000", []],
       });
     },

@@ -13,7 +13,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
-import type { AgencyListing } from "./agency-floor";
+import { type AgencyListing, entrustmentOf, timeOf } from "./agency-floor";
 import seed from "./seed/agency-entrusts.json";
 
 type Row = Record<string, unknown>;
@@ -46,8 +46,6 @@ interface AgencyReq extends SessionRequest {
 
 const AGENCY_MODE = 15;
 const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
-const num = (v: unknown): number => (typeof v === "number" ? v : Number(v) || 0);
-const timeOf = (r: AgencyListing) => `${r.ORDDATE}${text(r.ORDTMDTL)}${r.ORDNO}`;
 
 /** The firm's agency listings, newest first: the floor's (with what it published), then the seeded. */
 function ownListings(req: SessionRequest): AgencyListing[] {
@@ -55,34 +53,6 @@ function ownListings(req: SessionRequest): AgencyListing[] {
   return [...gp.agency.listings, ...gp.agencyEntrusts.listings]
     .filter((r) => r.ORDMOD === AGENCY_MODE && r.FIRMID === req.user.firmId)
     .sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
-}
-
-/**
- * A listing as GP0034 sends it: an entrustment's keys, its deposit mode among them, and the number, day
- * and review state the detail shows it by (a listing goes on the floor reviewed).
- */
-function entrustmentOf(r: AgencyListing): Row {
-  return {
-    ORDDATE: r.ORDDATE,
-    ORDNO: r.ORDNO,
-    OLDFDATE: r.ORDDATE,
-    OLDSERIALNO: r.ORDNO,
-    ISCHK: "Y",
-    ORDTIME: text(r.ORDTMDTL),
-    FIRMID: r.FIRMID,
-    FULLNAME: text(r.FIRMNAME),
-    WAREID: text(r.WAREID),
-    WARENAME: r.WARENAME,
-    PRICE: num(r.PRICE),
-    ORDVOLUME: num(r.ORDVOLUME),
-    CONTVOLUME: num(r.CONTNUM),
-    BUYORSAL: text(r.BUYORSAL) || "B",
-    PUTMODE: text(r.PUTMODE),
-    STATUS: text(r.STATUS),
-    ATTRIB: text(r.ATTRIB),
-    ORDMOD: r.ORDMOD,
-    PRICEDECDIGIT: num(r.PRICEDECDIGIT ?? 2),
-  };
 }
 
 /** A condition left empty asks for every value; a goods name matches any part of the ware's. */

@@ -2,6 +2,7 @@
 // "1") and the market switch that the status check (BP3003) reports and the agency's quote and
 // publication follow.
 
+import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { type MiddleHandler, ok, okRows, withSession } from "../../kit";
@@ -62,7 +63,9 @@ export function agencyMarketClosed(gp: GpWorld): boolean {
 }
 
 const num = (v: unknown): number => (typeof v === "number" ? v : Number(v) || 0);
-const timeOf = (r: AgencyListing) => `${r.ORDDATE}${String(r.ORDTMDTL ?? "")}${r.ORDNO}`;
+const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
+/** The listings' order in time: day, time of day, number. */
+export const timeOf = (r: AgencyListing) => `${r.ORDDATE}${text(r.ORDTMDTL)}${r.ORDNO}`;
 
 /** COL's columns: price, dealt volume, time; "7" (and any other) the newest first whatever DIR says. */
 const COLUMNS: Readonly<Record<string, (a: AgencyListing, b: AgencyListing) => number>> = {
@@ -77,29 +80,58 @@ const newestFirst = (a: AgencyListing, b: AgencyListing) => timeOf(b).localeComp
 const floorRow = (r: AgencyListing): AgencyListing => ({ ...r, CONTVOLUME: num(r.CONTNUM) });
 
 /**
- * The rows GP0034 reads of a listing: its entrustment's keys, with the number, day and review state the
- * detail shows it by (a listing goes on the floor reviewed).
+ * The attributes as an entrustment gives them. A floor listing under the ten-thousand unit holds PRICE and
+ * PRICEEXT in ten thousands with PUNIT "万元", as the floor, its sheet and its negotiation read them; its
+ * entrustment gives PRICE in ten thousands but PRICEEXT, and PUNIT, in yuan, as the member's agency lists
+ * read them. Any other record goes as it stands.
  */
-function entrustmentOf(r: AgencyListing): Record<string, unknown> {
+function entrustedAttributes(attrib: string): string {
+  const parts = attrib.split("u0001").map((part) => {
+    const at = part.indexOf("=");
+    return at < 0 ? [part] : [part.slice(0, at), part.slice(at + 1)];
+  });
+  const value = (key: string) => parts.find(([k]) => k === key)?.[1];
+  if (value("PUEXT") !== "万元" || value("PUNIT") !== "万元") return attrib;
+  const price = Number(value("PRICE"));
+  if (!Number.isFinite(price)) return attrib;
+  const yuan = new Decimal(price).times(10000).toFixed();
+  return parts
+    .map(([key, v]) =>
+      key === "PRICEEXT"
+        ? `${key}=${yuan}`
+        : key === "PUNIT"
+          ? `${key}=元`
+          : v === undefined
+            ? key
+            : `${key}=${v}`,
+    )
+    .join("u0001");
+}
+
+/**
+ * A listing as GP0034 sends it: an entrustment's keys, its deposit mode among them, and the number, day
+ * and review state the detail shows it by (a listing goes on the floor reviewed).
+ */
+export function entrustmentOf(r: AgencyListing): Record<string, unknown> {
   return {
     ORDDATE: r.ORDDATE,
     ORDNO: r.ORDNO,
     OLDFDATE: r.ORDDATE,
     OLDSERIALNO: r.ORDNO,
     ISCHK: "Y",
-    ORDTIME: r.ORDTMDTL ?? "",
+    ORDTIME: text(r.ORDTMDTL),
     FIRMID: r.FIRMID,
-    FULLNAME: r.FIRMNAME ?? "",
-    WAREID: r.WAREID ?? "",
+    FULLNAME: text(r.FIRMNAME),
+    WAREID: text(r.WAREID),
     WARENAME: r.WARENAME,
     PRICE: num(r.PRICE),
     ORDVOLUME: num(r.ORDVOLUME),
     CONTVOLUME: num(r.CONTNUM),
-    BUYORSAL: r.BUYORSAL ?? "B",
-    STATUS: r.STATUS ?? "",
-    ATTRIB: r.ATTRIB ?? "",
+    BUYORSAL: text(r.BUYORSAL) || "B",
+    PUTMODE: text(r.PUTMODE),
+    STATUS: text(r.STATUS),
+    ATTRIB: entrustedAttributes(text(r.ATTRIB)),
     ORDMOD: r.ORDMOD,
-    OTYPE: 1,
     PRICEDECDIGIT: num(r.PRICEDECDIGIT ?? 2),
   };
 }
@@ -135,7 +167,7 @@ export const agencyFloorHandlers: Readonly<Record<string, MiddleHandler>> = {
     const own = world.gp.agency.listings
       .filter((r) => r.ORDMOD === mode && r.FIRMID === user.firmId)
       .sort(newestFirst)
-      .map(entrustmentOf);
+      .map((r) => ({ ...entrustmentOf(r), OTYPE: 1 }));
     const start = param.int("PAGESTART", 0);
     return okRows(own.slice(start, start + param.int("PAGESIZE", 20)), undefined, own.length);
   }),

@@ -2,10 +2,11 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AppData } from "#/core/services/app-data";
 import { gpDictionaries } from "#/goods";
 import type { AttributeRows } from "#/goods/attribute-rows";
-import type { Gp9006RespData } from "#/protocol/resp/gp";
+import type { Gp0034Data, Gp9006RespData } from "#/protocol/resp/gp";
 import { controllerSuite } from "../../../../tests/support/controller-suite";
 import { loggedToasts } from "../../../../tests/support/logged-toasts";
 import { requestsHandled } from "../../../../tests/support/requests-watch";
+import { PublicAgentPurchaseController } from "../publish/public-agent-purchase-controller";
 import { PublicAgentPurchaseDetailController } from "../publish-form/publish-form-controller";
 import { PublicAgentPurchasePayController } from "./agency-pay-controller";
 
@@ -26,16 +27,21 @@ beforeEach(async () => {
   AppData.yxddYxsc = "Y";
 });
 
-async function form(wareId: string, prices: Record<string, string>) {
+/** The form of a ware with the prices typed, or of an earlier listing ("快速发布") as it fills it. */
+async function form(wareId: string, prices: Record<string, string>, sourceEntrust?: Gp0034Data) {
   const { GpDataManager } = await gpDictionaries();
   const wareData = GpDataManager.gp9004List.find((w) => w.WAREID === wareId);
-  const c = suite.made(new PublicAgentPurchaseDetailController({ wareData, isModify: false }));
+  const c = suite.made(
+    new PublicAgentPurchaseDetailController(
+      sourceEntrust ? { sourceEntrust, isModify: false } : { wareData, isModify: false },
+    ),
+  );
   c.onInit();
   await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
   await requestsHandled();
   const row = (code: string) => c.groups.flat().find((r) => r.PROCODE === code)!;
-  for (const [code, typed] of Object.entries({ ORDVOLUME: "100", ...prices }))
-    c.rows.typeInto(row(code), typed);
+  const typing = sourceEntrust ? prices : { ORDVOLUME: "100", ...prices };
+  for (const [code, typed] of Object.entries(typing)) c.rows.typeInto(row(code), typed);
   c.pickDate(row("STARTDELVDATE"), new Date(2025, 0, 10));
   tick(c, row("JYBZ"), "SGS", true);
   c.agents.picked([{ AGENTID: "F0003", FIRMNAME: "远洋代理有限公司" }] as never);
@@ -274,5 +280,43 @@ describe("publishing", () => {
     suite.sandbox.faults.clear();
     expect(await c.publish()).toBe(true);
     expect(suite.sent("GP2401")).toHaveLength(2);
+  });
+});
+
+describe("publishing an earlier listing again (快速发布)", () => {
+  /** The member's listing as the entry page offers it again. */
+  async function offered(no: string): Promise<Gp0034Data> {
+    const entry = suite.made(new PublicAgentPurchaseController());
+    await entry.queryOwnListings();
+    const listing = entry.ownListings.find((l) => l.ORDNO === no);
+    if (!listing) throw new Error(`${no} is not offered again`);
+    return listing;
+  }
+
+  /** What the pay page quotes, shows and publishes. */
+  async function published(f: PublicAgentPurchaseDetailController) {
+    const before = suite.sent("GP2409").length;
+    const c = await paying(f);
+    const { quantity, totalNumber, ...figures } = c.figures;
+    const quote = suite.sent("GP2409")[before] as Record<string, unknown>;
+    expect(await c.publish()).toBe(true);
+    const sent = suite.sent("GP2401").at(-1) as Record<string, unknown>;
+    const ext = sent.EXT as Record<string, unknown>;
+    return {
+      quoted: [quote.PRICE, quote.HANGPRICE, quote.ORDVOLUME],
+      figures,
+      sent: [sent.PRICE, sent.ORDVOLUME, ext.PRICE, ext.ORDVOLUME],
+      listed: suite.sandbox.world.gp.agency.listings.at(-1)?.PRICE,
+    };
+  }
+
+  it.each([
+    ["AG000001 at 800 a ton", "AG000001", "AG0201", { ORDVOLUME: "10", PRICE: "800" }],
+    ["AG000007 at 0.13 ten thousand a ton", "AG000007", "AG0202", { ORDVOLUME: "10", PRICEEXT: "0.13" }],
+  ])("%s is quoted, shown and sent as the same price typed in", async (_case, no, wareId, typed) => {
+    const source = await offered(no);
+    const again = await published(await form(wareId, {}, source));
+    const typedIn = await published(await form(wareId, typed));
+    expect(again).toEqual(typedIn);
   });
 });

@@ -1,8 +1,9 @@
 // An earlier order's values into the agency form's rows: select rows pick their option again from the
-// map, quantities are scaled to ten-thousandths, days and answers written as their rows show them.
+// map, quantities (and, publishing again, the prices) go in as if typed, days and answers written as their
+// rows show them.
 import { ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
-import { decimalOfText } from "#/net/decimal-text";
+import { listedPrices } from "../query-kit";
 import {
   ATTACHMENT_MODULE,
   type Groups,
@@ -13,15 +14,39 @@ import {
   writeRow,
 } from "./form-state";
 
+/** The codes of the prices a listing's record holds in its own units. */
+const PRICES = new Set(["PRICE", "PRICEEXT"]);
+
+/**
+ * The earlier order's prices as the form's rows are typed: the price a unit into PRICE, the listed price
+ * into PRICEEXT. A change keeps the bargain's values as they stand.
+ */
+function typedPrices(source: ReadonlyMap<string, string | null>): Map<string, string | undefined> {
+  const attribute = (code: string) => source.get(code) ?? undefined;
+  const { listed, perUnit } = listedPrices({
+    PRICEEXT: attribute("PRICEEXT"),
+    PRICE: attribute("PRICE"),
+    PUEXT: attribute("PUEXT"),
+  });
+  return new Map([
+    ["PRICE", perUnit?.toFixed()],
+    ["PRICEEXT", listed?.toFixed()],
+  ]);
+}
+
 export function prefill(form: PublishFormState, groups: Groups): void {
   const source = form.entrustAttribMap;
+  const prices = typedPrices(source);
   for (const row of groups.flat()) {
     const code = row.PROCODE ?? "";
     const v = source.get(code);
     if (v != null) {
-      const scaled = QUANTITIES.has(code) ? decimalOfText(v)?.times(10000).toFixed(0) : v;
-      row.UPVALUE = scaled ?? "";
-      row.SHOWVALUE = textOf(row.INPUTTYPE) === "2" ? undefined : QUANTITIES.has(code) && !scaled ? "" : v;
+      if (QUANTITIES.has(code)) form.rows.typeInto(row, v);
+      else if (PRICES.has(code) && !form.modifying) form.rows.typeInto(row, prices.get(code) ?? v);
+      else {
+        row.UPVALUE = v;
+        row.SHOWVALUE = textOf(row.INPUTTYPE) === "2" ? undefined : v;
+      }
     }
     if (code === "IMAGES" && v) {
       const day = ImageUploadUtils.gpUploadDateFormat.format();

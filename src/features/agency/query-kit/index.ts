@@ -1,7 +1,13 @@
 // What the agency's query lists share: the filter and its panel, the card row, the price texts, the paging,
 // the first page under an overlay and the lookup of an order's listing.
 export { Item, QueryCard } from "./item";
-export { agencyPriceTexts, type PriceAttributes, type PriceTexts } from "./price-texts";
+export {
+  agencyPriceTexts,
+  type ListedPrices,
+  listedPrices,
+  type PriceAttributes,
+  type PriceTexts,
+} from "./price-texts";
 export {
   END_BEFORE_START,
   QueryFilter,

@@ -1,5 +1,5 @@
 // The price and total of an agency listing's card, from its attribute record's texts.
-import { Decimal } from "decimal.js";
+import type { Decimal } from "decimal.js";
 import { groupedPattern } from "#/common/formatting/number-pattern";
 import { decimalOfText } from "#/net/decimal-text";
 
@@ -27,24 +27,42 @@ const ABSENT = "--";
 const read = (text: string | undefined): Decimal | undefined =>
   text === undefined ? undefined : decimalOfText(text.trim());
 
+/** A listing's two prices as its attribute record holds them; undefined where a value is no number. */
+export interface ListedPrices {
+  /** The price in the listed unit (PUEXT): PRICEEXT, a ten-thousandth of it under "万元". */
+  listed: Decimal | undefined;
+  /** The price a quantity unit in the price unit (PUNIT): PRICE, 10000 times it under "万元". */
+  perUnit: Decimal | undefined;
+}
+
 /**
- * The card's price text and total. Under "万元" the listed price is in ten thousands and the per-unit
- * price and the total are scaled up by 10000. A value that is no number shows "--" where it is needed
- * (the texts never show "NaN").
+ * The record's prices: under "万元" PRICEEXT is held in yuan and PRICE in ten thousands, so the listed
+ * price is PRICEEXT × 0.0001 and the price a unit PRICE × 10000; otherwise each as it stands.
+ */
+export function listedPrices(a: PriceAttributes | undefined): ListedPrices {
+  const inWan = a?.PUEXT === TEN_THOUSAND;
+  return {
+    listed: read(a?.PRICEEXT)?.mul(inWan ? "0.0001" : 1),
+    perUnit: read(a?.PRICE)?.mul(inWan ? 10000 : 1),
+  };
+}
+
+/**
+ * The card's price text and total. Under "万元" the listed price is in ten thousands, shown without
+ * grouping, and the price a unit and the total are in yuan. A value that is no number shows "--" where
+ * it is needed (the texts never show "NaN").
  */
 export function agencyPriceTexts(a: PriceAttributes | undefined): PriceTexts {
-  const inWan = a?.PUEXT === TEN_THOUSAND;
-  const ext = read(a?.PRICEEXT);
-  const price = read(a?.PRICE);
+  const { listed, perUnit } = listedPrices(a);
   const volume = read(a?.ORDVOLUME);
   const rate = read(a?.SETMONEYRATE);
-  const scale = new Decimal(inWan ? 10000 : 1);
-  const first = ext === undefined ? ABSENT : inWan ? ext.mul("0.0001").toFixed(4) : groupedPattern(ext, 4);
-  const second = price === undefined ? ABSENT : groupedPattern(price.mul(scale), 4);
+  const first =
+    listed === undefined ? ABSENT : a?.PUEXT === TEN_THOUSAND ? listed.toFixed(4) : groupedPattern(listed, 4);
+  const second = perUnit === undefined ? ABSENT : groupedPattern(perUnit, 4);
   const total =
-    price === undefined || volume === undefined || rate === undefined
+    perUnit === undefined || volume === undefined || rate === undefined
       ? ABSENT
-      : groupedPattern(volume.mul(price).mul(scale).mul(rate), 2);
+      : groupedPattern(volume.mul(perUnit).mul(rate), 2);
   return {
     price: `${first}${a?.PUEXT ?? ""}\n约${second}${a?.PUNIT ?? ""}/${a?.QUNIT ?? ""}`,
     total: `${total}${a?.PUNIT ?? ""}`,

@@ -1,0 +1,150 @@
+import { afterAll, describe, expect, it } from "vitest";
+import { floorPriceText } from "#/features/agency/floor/floor-row-texts";
+import { templateValues } from "#/features/agency/pay/pay-values";
+import { agencyPublishRequest } from "#/features/agency/pay/publish-request";
+import { agencyPriceTexts } from "#/features/agency/query-kit";
+import { HttpUtils } from "#/net/http-utils";
+import type { RequestMap } from "#/net/ordered-map";
+import { Gp } from "#/protocol/req/gp";
+import { Gp0033Data, Gp0034Data, type Gp9004RespData, type Gp9006RespData } from "#/protocol/resp/gp";
+import { sessionPosts } from "../../../../tests/support/post-as";
+import { suiteSandbox } from "../../../sandbox-testing";
+import { wholeAgencyFloor } from "./agency-floor-testing";
+
+// Every agency listing's prices read through the app's own texts, over real HTTP: the card of
+// 我的代采挂单 (GP0034) and the floor's row (GP0033). Under "万元" an entrustment holds PRICEEXT in yuan and
+// PRICE in ten thousands, so the card's listed price (in ten thousands) times 10000 is its price a ton in
+// yuan, the listing's own PRICE; the floor's row gives it in its unit, ten thousands under "万元".
+
+const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
+
+afterAll(() => HttpUtils.instance.setTokenSource(undefined));
+
+type Row = Record<string, unknown>;
+
+async function rows(user: string, map: RequestMap): Promise<Row[]> {
+  const reply = await postAs(user, map);
+  expect(reply.result).toBe("000000");
+  return (reply.data as { DATA: Row[] }).DATA;
+}
+
+const own = Gp.gp0034({ ORDMOD: "15", PAGESTART: 0, PAGESIZE: 100 });
+const FIRMS = ["F0001", "A0501", "A0502"];
+
+/** "1,234.5000万元" → 1234.5 and its unit. */
+function figure(text: string): [number, string] {
+  const at = text.search(/[^\d,.-]/);
+  return [Number(text.slice(0, at).replaceAll(",", "")), text.slice(at)];
+}
+
+/** What the card says of a listing's price: the listed price in yuan a ton, the price a ton, the units. */
+function cardReading(row: Row) {
+  const attrib = Gp0034Data.fromJson(row).gpAttribResp;
+  const { price, total } = agencyPriceTexts(attrib);
+  const [listedLine, perUnitLine] = price.split("\n约");
+  const [listed, listedUnit] = figure(listedLine ?? "");
+  const [perUnit, perUnitUnit] = figure(perUnitLine ?? "");
+  const wan = listedUnit === "万元";
+  return {
+    no: String(row.ORDNO),
+    // The listed line shows four decimals, a ten-thousandth of a 万元 at the finest.
+    agrees: Math.abs(listed * (wan ? 10000 : 1) - perUnit) <= (wan ? 0.5 : 0.00005),
+    perUnit,
+    units: [listedUnit, perUnitUnit, figure(total)[1]],
+  };
+}
+
+/** The units the card shows: the listed one, the price a ton's and the total's. */
+const yuanUnits = (wan: boolean) => [wan ? "万元" : "元", "元/吨", "元"];
+
+/** Each listing the card reads out of line, by its number. */
+function cardFaults(listings: Row[]): string[] {
+  return listings.flatMap((row) => {
+    const card = cardReading(row);
+    const wan = card.units[0] === "万元";
+    const faults = [
+      card.agrees ? "" : `${card.no} card ${card.perUnit}`,
+      JSON.stringify(card.units) === JSON.stringify(yuanUnits(wan)) ? "" : `${card.no} units ${card.units}`,
+      Math.abs(card.perUnit - Number(row.PRICE)) < 0.00005 ? "" : `${card.no} PRICE ${row.PRICE}`,
+    ];
+    return faults.filter((f) => f !== "");
+  });
+}
+
+/** Each floor row whose price, in yuan or in ten thousands, is not its listing's price a ton. */
+function floorFaults(listings: Row[]): string[] {
+  return listings.flatMap((row) => {
+    const [price, unit] = figure(floorPriceText(Gp0033Data.fromJson(row)));
+    const yuan = price * (unit === "万元" ? 10000 : 1);
+    return Math.abs(yuan - Number(row.PRICE)) < 0.005 && ["元", "万元"].includes(unit)
+      ? []
+      : [`${row.ORDNO} floor ${price}${unit}`];
+  });
+}
+
+describe("every seeded agency listing's prices", () => {
+  it.each(FIRMS)("on the cards of %s's own listings agree with the listing's price", async (firm) => {
+    const listings = await rows(firm, own);
+    expect(listings.length).toBeGreaterThan(0);
+    expect(cardFaults(listings)).toEqual([]);
+  });
+
+  it("on the floor's rows are each listing's price a ton", async () => {
+    const listings = await rows("F0001", wholeAgencyFloor());
+    expect(listings.length).toBe(38);
+    expect(floorFaults(listings)).toEqual([]);
+  });
+});
+
+// The form's rows as it leaves them, and the ware beside them.
+const row = (PROCODE: string, UPVALUE: string, SHOWVALUE = UPVALUE) =>
+  ({ PROCODE, UPVALUE, SHOWVALUE, PRONAME: PROCODE }) as Gp9006RespData;
+
+function publication(wareId: string, rows: Gp9006RespData[]): RequestMap {
+  const groups = [
+    [row("BUYORSAL", "B", "买入"), ...rows, row("ORDVOLUME", "100000", "10"), row("QUNIT", "吨")],
+  ];
+  return agencyPublishRequest({
+    groups,
+    wareId,
+    ware: { EXPRESSION: "0" } as Gp9004RespData,
+    wareName: "",
+    priceDecDigit: "2",
+    canPickFirms: "",
+    imagePaths: [],
+    deliveryProvince: "",
+    deliveryCity: "",
+    deliveryDistrict: "",
+    values: templateValues(groups),
+    yxddYxsc: "",
+    now: "2025-01-02 10:30:00",
+  });
+}
+
+describe("an agency listing published through the app's request", () => {
+  it.each([
+    [
+      "at 830 a ton",
+      "AG0201",
+      [row("PUEXT", "元"), row("PRICE", "83000.00", "830"), row("PUNIT", "元")],
+      830,
+    ],
+    [
+      "at 0.13 ten thousand a ton",
+      "AG0202",
+      [row("PUEXT", "万元"), row("PRICEEXT", "0.13"), row("PRICE", ""), row("PUNIT", "元")],
+      1300,
+    ],
+  ])("%s reads alike on its card and the floor", async (_case, wareId, priced, yuan) => {
+    expect((await postAs("A0502", publication(wareId, priced))).result).toBe("000000");
+    const no = suite.sandbox.world.gp.agency.listings.at(-1)?.ORDNO;
+    const [card] = (await rows("A0502", own)).filter((r) => r.ORDNO === no);
+    const onFloor = (await rows("F0001", wholeAgencyFloor())).filter((r) => r.ORDNO === no);
+    expect([cardFaults([card as Row]), floorFaults(onFloor), cardReading(card as Row).perUnit]).toEqual([
+      [],
+      [],
+      yuan,
+    ]);
+  });
+});
