@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { pageSettingsScript, readSettings } from "../../scripts/build-settings";
 import { GuardedEntrancePage, HomeTabs, LoginPage, MainPage, SEED_USERS, type SeedLogin } from "./pages";
@@ -65,6 +65,52 @@ function serveApp(pageScript: () => string, dist = DIST): Promise<{ url: string;
   );
 }
 
+/**
+ * What the browser logs as an error or warning that the app cannot change, each with why: every other
+ * error or warning a page logs is the app's to mend.
+ */
+const NOT_THE_APPS: readonly { message: RegExp; why: string }[] = [];
+
+type WatchedBrowser = Browser & { takeFaults(): string[] };
+
+/**
+ * The browser, each context it makes (a phone, a page of its own) watched: what its pages log as an error
+ * or warning, and what they leave uncaught, kept with the page's address and the line that logged it.
+ */
+function watchedBrowser(browser: Browser): WatchedBrowser {
+  let faults: string[] = [];
+  const watch = (context: BrowserContext) => {
+    context.on("console", (message: ConsoleMessage) => {
+      const type = message.type();
+      if (type !== "error" && type !== "warning") return;
+      const text = message.text();
+      if (NOT_THE_APPS.some((known) => known.message.test(text))) return;
+      const { url, lineNumber, columnNumber } = message.location();
+      faults.push(
+        `console ${type}: ${text}\n  logged at ${url}:${lineNumber}:${columnNumber} on ${message.page()?.url() ?? "no page"}`,
+      );
+    });
+    context.on("weberror", (error) => {
+      const thrown = error.error();
+      faults.push(`uncaught: ${thrown.stack ?? thrown.message}\n  on ${error.page()?.url() ?? "no page"}`);
+    });
+  };
+  const newContext = browser.newContext.bind(browser);
+  // `browser.newPage` makes its context through this too.
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watch(context);
+    return context;
+  };
+  return Object.assign(browser, {
+    takeFaults() {
+      const taken = faults;
+      faults = [];
+      return taken;
+    },
+  });
+}
+
 export interface Journey {
   /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
@@ -76,6 +122,11 @@ export interface Journey {
   browser: Browser;
   /** A fresh phone: new browser context, empty storage, 390 x 844. */
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * The errors and warnings the app's pages logged, and the errors they left uncaught, since the last
+   * call, each with where it came from; `setUpJourneys` fails the journey that has any.
+   */
+  takeConsoleFaults(): string[];
   close(): Promise<void>;
 }
 
@@ -114,19 +165,21 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       PINGAN_LOGIN_URL: `http://${sandbox.adminHost}/app/bank/login.html`,
     }),
   );
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(options.browserArgs ?? []),
-    ],
-  });
+  const browser = watchedBrowser(
+    await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...(options.browserArgs ?? []),
+      ],
+    }),
+  );
   return {
     sandbox,
     appUrl: url,
@@ -143,6 +196,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       const page = await context.newPage();
       return { context, page };
     },
+    takeConsoleFaults: () => browser.takeFaults(),
     async close() {
       await browser.close();
       await Promise.all(
@@ -168,6 +222,11 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
   });
   beforeEach(() => {
     current().sandbox.reset();
+    current().takeConsoleFaults();
+  });
+  afterEach(() => {
+    const faults = current().takeConsoleFaults();
+    if (faults.length > 0) throw new Error(`the app's pages logged:\n${faults.join("\n")}`);
   });
   afterAll(async () => {
     await journey?.close();
@@ -187,6 +246,7 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
       return current().browser;
     },
     newPhone: () => current().newPhone(),
+    takeConsoleFaults: () => current().takeConsoleFaults(),
     close: () => current().close(),
   };
 }
@@ -224,6 +284,8 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
   if (options.now !== undefined) await context.clock.setSystemTime(new Date(options.now));
   await context.addInitScript(
     ({ consented, theme }) => {
+      // A page of no origin (the blank page a phone opens on) has no storage to write.
+      if (window.origin === "null") return;
       if (consented) {
         localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
         localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
@@ -244,28 +306,10 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
  */
 export async function consentedPhone(journey: Journey, options: PhoneOptions = {}): Promise<Phone> {
   const phone = await newPhone(journey, options, true);
-  const errors = consoleErrors(phone.page);
   await phone.page.goto(journey.appUrl);
   await new MainPage(phone.page).waitForTabs({ timeout: 8000 });
   await phone.tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
-  const logged = errors.stop();
-  if (logged.length > 0) throw new Error(`the start-up logged console errors:\n${logged.join("\n")}`);
   return phone;
-}
-
-/** What the page logs as an error, with the address it names, from now until `stop`. */
-function consoleErrors(page: Page): { stop(): string[] } {
-  const logged: string[] = [];
-  const listener = (message: ConsoleMessage) => {
-    if (message.type() === "error") logged.push(`${message.text()} (${message.location().url})`);
-  };
-  page.on("console", listener);
-  return {
-    stop() {
-      page.off("console", listener);
-      return logged;
-    },
-  };
 }
 
 /** Where a login begins and what shows once it is done. */
