@@ -270,7 +270,15 @@ export interface PhoneOptions {
   now?: string | number | Date;
 }
 
-async function newPhone(journey: Journey, options: PhoneOptions, consented: boolean): Promise<Phone> {
+/**
+ * A phone on no page yet: set as `options` say, and having agreed to the published privacy policy before
+ * when `consented`. The journeys that open a page of their own begin here.
+ */
+export async function freshPhone(
+  journey: Journey,
+  options: PhoneOptions = {},
+  consented = false,
+): Promise<Phone> {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "zh-CN",
@@ -305,7 +313,7 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
  * main page, its tabs and the home's news drawn.
  */
 export async function consentedPhone(journey: Journey, options: PhoneOptions = {}): Promise<Phone> {
-  const phone = await newPhone(journey, options, true);
+  const phone = await freshPhone(journey, options, true);
   await phone.page.goto(journey.appUrl);
   await new MainPage(phone.page).waitForTabs({ timeout: 8000 });
   await phone.tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
@@ -345,7 +353,7 @@ export async function loggedInPhone<Shown extends object = object>(
   options: LoginOptions<Shown> = {},
 ): Promise<Phone & Shown> {
   const onMain = options.onMain ?? options.open !== undefined;
-  const phone = onMain ? await consentedPhone(journey, options) : await newPhone(journey, options, false);
+  const phone = onMain ? await consentedPhone(journey, options) : await freshPhone(journey, options);
   const open =
     options.open ?? (() => new GuardedEntrancePage(phone.page).open(journey.harnessUrl("GuardedEntrance")));
   const shownWhen =
