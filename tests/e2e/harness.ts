@@ -65,11 +65,53 @@ function serveApp(pageScript: () => string, dist = DIST): Promise<{ url: string;
   );
 }
 
+/** Chromium's report of a load that failed, which it writes for every such load, whoever asked. */
+const failedLoad = (reason: string) =>
+  new RegExp(`^Failed to load resource: ${reason.replace(/[()]/g, "\\$&")}$`);
+
 /**
- * What the browser logs as an error or warning that the app cannot change, each with why: every other
- * error or warning a page logs is the app's to mend.
+ * What the browser logs as an error or warning that the app cannot change, each by its text and the
+ * address it names (`at`, the path and query of the load or document), with why: every other error or
+ * warning a page logs is the app's to mend.
  */
-const NOT_THE_APPS: readonly { message: RegExp; why: string }[] = [];
+const NOT_THE_APPS: readonly { message: RegExp; at?: RegExp; why: string }[] = [
+  {
+    message: failedLoad("the server responded with a status of 404 (Not Found)"),
+    at: /^\/favicon\.ico$/,
+    why: "Chromium asks a tab's origin for its icon; the tabs a journey opens on the platform's documents and the bank's pages are not the app's",
+  },
+  {
+    message: failedLoad("the server responded with a status of 404 (Not Found)"),
+    at: /^\/(no-such-picture\.png|missing\.png|midservice\/upload\/gp_read\?action=view&file_name=(contract-template-AT2\.pdf|JJ0004-%E5%85%AC%E5%91%8A\.pdf)&.*)$/,
+    why: "files named on purpose with nothing behind them: the seed's article and registration notice plant a missing picture to give its onerror a chance, the agency detail journey a template no server holds, the auction harness a notice only its address is checked by; Chromium reports each",
+  },
+  {
+    message: failedLoad("the server responded with a status of 500 (Internal Server Error)"),
+    at: /^\/midservice\/upload\/gp$/,
+    why: "an upload a journey has the sandbox refuse; the app says so on the page, Chromium reports the reply",
+  },
+  {
+    message: failedLoad("net::ERR_CONNECTION_REFUSED"),
+    at: /^\/app\//,
+    why: "the admin server a journey stops to see the start-up's alert; Chromium reports every request that finds it down",
+  },
+  {
+    message: failedLoad("net::ERR_INTERNET_DISCONNECTED"),
+    why: "a phone a journey takes offline; Chromium reports each request that finds no network",
+  },
+  {
+    message:
+      /^Blocked opening 'https:\/\/away\.elsewhere\.invalid\/[a-z]+' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set\.$/,
+    why: "the app shows the platform's documents in a frame that may open no window; Chromium reports the planted document's try",
+  },
+];
+
+/** Whether a message logged at `url` is one of the browser's that the app cannot change. */
+function notTheApps(text: string, url: string): boolean {
+  const at = URL.canParse(url) ? new URL(url) : undefined;
+  const where = at ? at.pathname + at.search : url;
+  return NOT_THE_APPS.some((known) => known.message.test(text) && (known.at?.test(where) ?? true));
+}
 
 type WatchedBrowser = Browser & { takeFaults(): string[] };
 
@@ -84,8 +126,8 @@ function watchedBrowser(browser: Browser): WatchedBrowser {
       const type = message.type();
       if (type !== "error" && type !== "warning") return;
       const text = message.text();
-      if (NOT_THE_APPS.some((known) => known.message.test(text))) return;
       const { url, lineNumber, columnNumber } = message.location();
+      if (notTheApps(text, url)) return;
       faults.push(
         `console ${type}: ${text}\n  logged at ${url}:${lineNumber}:${columnNumber} on ${message.page()?.url() ?? "no page"}`,
       );
