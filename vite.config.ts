@@ -32,7 +32,14 @@ const axiosTrimmed: Plugin = {
 
 export default defineConfig({
   plugins: [react(), axiosTrimmed, compiledOnLoad],
-  resolve: { alias: { "#": fileURLToPath(new URL("./src", import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: "#", replacement: fileURLToPath(new URL("./src", import.meta.url)) },
+      // The journeys' build keeps MobX's checks, which a production build drops, so that a journey sees
+      // its warnings (a state change outside an action) as the page tests do.
+      ...(harness ? [{ find: /^mobx$/, replacement: "mobx/dist/mobx.esm.development.js" }] : []),
+    ],
+  },
   define: harness ? pageSettingDefines() : buildSettingDefines(process.env),
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },

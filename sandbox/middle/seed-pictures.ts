@@ -1,5 +1,6 @@
 // The certificate pictures the seed's members hold on file: the seed names only their stored paths, so the
 // picture of such a path is drawn when it is read, a pale card with lines of "text" in a tint of its own.
+import { wireText } from "../chat/world";
 import { encodePng, mix, type Rgb } from "../png";
 import type { World } from "../world";
 import { templateFileOnFile } from "./families/gp/contract-template-file";
@@ -16,14 +17,17 @@ const TINTS: readonly Rgb[] = [
 ];
 
 /**
- * Whether some member's profile, some weigh note's paper record, some receipt registration, some contract's files
- * or some goods allocation's files list `path` among its pictures.
+ * Whether some member's profile, some weigh note's paper record, some receipt registration, some contract's
+ * files, some goods allocation's files, some agency contract's flow or some chat message list `path` among
+ * its pictures.
  */
 function onFile(world: World, path: string): boolean {
   if (weighPictureOnFile(world.storage, path)) return true;
   if (templateFileOnFile(world.gp, path)) return true;
   if (world.warehouse.attachments.some((a) => a.FILEPATH === path)) return true;
   if (world.contractCentre.files.some((f) => f.LINKURL === path)) return true;
+  if (agencyFileOnFile(world, path)) return true;
+  if (chatPictureOnFile(world, path)) return true;
   const allocated = Object.values(world.contractCentre.delivery.allocationFiles);
   if (allocated.some((rows) => rows.some((f) => f.URL === path))) return true;
   for (const review of world.account.memberInfo.values()) {
@@ -32,6 +36,21 @@ function onFile(world: World, path: string): boolean {
       return true;
   }
   return false;
+}
+
+/** Whether a step of an agency contract's flow holds `path` among its files. */
+function agencyFileOnFile(world: World, path: string): boolean {
+  return world.contractCentre.agency.contracts.some((c) =>
+    c.records.some(
+      (r) => Array.isArray(r.FILES) && r.FILES.some((f) => (f as { FILEURL?: unknown }).FILEURL === path),
+    ),
+  );
+}
+
+/** Whether a stored chat message shows the picture read at `path` ("IM-IMAGE/…"), as the seed's do. */
+function chatPictureOnFile(world: World, path: string): boolean {
+  const address = wireText(`/upload/common_read?path=${path}`);
+  return world.chat.messages.some((m) => m.M.includes(address));
 }
 
 /** The PNG of a seeded member picture; undefined for a path no profile holds. */

@@ -133,6 +133,29 @@ describe("the chat's uploads", () => {
   });
 });
 
+describe("the seed's pictures read back", () => {
+  const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47];
+  it.each([
+    [
+      "an agency contract's bill of lading, behind the read address",
+      "/upload/gp_read/upload/1033/bl-260102.jpg",
+    ],
+    ["a chat message's picture", "/upload/common_read?path=IM-IMAGE/rebar.png"],
+  ])("draws %s", async (_, address) => {
+    const res = await fetch(`${sandbox.middleBaseUrl}${address}`);
+    const head = new Uint8Array(await res.arrayBuffer()).slice(0, 4);
+    expect([res.status, [...head]]).toEqual([200, PNG_HEAD]);
+  });
+
+  it.each([
+    ["a path no record holds", "/upload/gp_read/upload/1033/bl-999999.jpg"],
+    ["a path that is not well encoded", "/upload/gp_read/upload/%E0%A4%A"],
+  ])("answers %s as not found", async (_, address) => {
+    const res = await fetch(`${sandbox.middleBaseUrl}${address}`);
+    expect([res.status, await res.text()]).toEqual([404, "文件不存在"]);
+  });
+});
+
 describe("an uploaded file served back", () => {
   async function uploaded(name: string, type: string): Promise<string> {
     const form = new FormData();

@@ -1,6 +1,7 @@
 // The middle server's uploads: multipart posts to "/upload/gp", "/upload/common" and "/upload/open?index=",
 // each recorded part by part as it arrived and its file kept (the newest, up to `UPLOADS_KEPT_BYTES`), and
-// the read paths that hand the files back ("/upload/gp_read?file_name=", "/upload/common_read?path=", the
+// the read paths that hand the files back ("/upload/gp_read?file_name=" or a path behind it,
+// "/upload/common_read?path=", the
 // certificate pictures' "/upload/read?INFOTYPE=&LINKURL="), and the download form posted to
 // "/upload/common_read" (action, type, path), which hands back only what lies inside the store. The chat's
 // pictures and videos ("type" IM-IMAGE and IM-VIDEO on "/upload/common") are checked for their kind and
@@ -16,6 +17,15 @@ import { contractDocument } from "./families/contract-centre/detail-handlers";
 import { templateDocument } from "./families/gp/agency-detail-templates";
 import { dealDocument } from "./families/gp/complete-orders";
 import { avatarPicture, seedPicture } from "./seed-pictures";
+
+/** A percent-encoded path as its text; null for one that is not well encoded, which names no file. */
+function decodedPath(path: string): string | null {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+}
 
 /** The app allows attachments up to 20 MB; the form around one adds a little. */
 const UPLOAD_LIMIT = 21 * 1024 * 1024;
@@ -294,6 +304,11 @@ export function uploadStore(
       }
       if (path === "/upload/gp_read") {
         read(queryOf(req).get("file_name"), req, res);
+        return true;
+      }
+      // A stored path behind the read address, as the app joins one ("/upload/gp_read/upload/…").
+      if (path.startsWith("/upload/gp_read/")) {
+        read(decodedPath(path.slice("/upload/gp_read".length)), req, res);
         return true;
       }
       if (path === "/upload/common_read") {

@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { agencyEntrance } from "./entrances";
-import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
+import { freshPhone, type Journey, loggedInPhone, setUpJourneys } from "./harness";
 import { AGENCY_USERS } from "./pages";
 import { AgencyDetail } from "./pages/agency-detail";
 
@@ -19,15 +19,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function harnessPhone(j: Journey, dark: boolean): Promise<Page> {
-  const context = await j.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: "zh-CN",
-    isMobile: true,
-    hasTouch: true,
-    colorScheme: dark ? "dark" : "light",
-  });
-  if (dark) await context.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:System"));
-  const page = await context.newPage();
+  const { page } = await freshPhone(j, { dark });
   await page.goto(j.harnessUrl("AgencyDetail"));
   return page;
 }

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { setUpJourneys } from "./harness";
+import { freshPhone, setUpJourneys } from "./harness";
 import { AuctionTabs } from "./pages/auction-tabs";
 
 // The auction room's tabs over the sandbox's closed sale JJ0004, as the seed firm F0001 (one of its
@@ -62,16 +62,8 @@ describe("the auction room's tabs", () => {
   });
 
   it("reads the same in the dark", async () => {
-    const context = await journey.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: "zh-CN",
-      isMobile: true,
-      hasTouch: true,
-      colorScheme: "dark",
-    });
-    // The app follows the phone's brightness once its theme is "System".
-    await context.addInitScript(() => localStorage.setItem("kelmora.AppTheme", "s:System"));
-    const page = await context.newPage();
+    // The app follows the phone's brightness, its theme "System".
+    const { context, page } = await freshPhone(journey, { dark: true });
     await page.goto(journey.harnessUrl("AuctionTabs"));
     const tabs = new AuctionTabs(page);
     await tabs.details().getByText("螺纹钢HRB400 一百吨 销售").waitFor();

@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { extname, join, normalize, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type Browser, type BrowserContext, type ConsoleMessage, chromium, type Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import { type Sandbox, startSandbox } from "../../sandbox/index";
 import { pageSettingsScript, readSettings } from "../../scripts/build-settings";
 import { GuardedEntrancePage, HomeTabs, LoginPage, MainPage, SEED_USERS, type SeedLogin } from "./pages";
@@ -65,6 +65,94 @@ function serveApp(pageScript: () => string, dist = DIST): Promise<{ url: string;
   );
 }
 
+/** Chromium's report of a load that failed, which it writes for every such load, whoever asked. */
+const failedLoad = (reason: string) =>
+  new RegExp(`^Failed to load resource: ${reason.replace(/[()]/g, "\\$&")}$`);
+
+/**
+ * What the browser logs as an error or warning that the app cannot change, each by its text and the
+ * address it names (`at`, the path and query of the load or document), with why: every other error or
+ * warning a page logs is the app's to mend.
+ */
+const NOT_THE_APPS: readonly { message: RegExp; at?: RegExp; why: string }[] = [
+  {
+    message: failedLoad("the server responded with a status of 404 (Not Found)"),
+    at: /^\/favicon\.ico$/,
+    why: "Chromium asks a tab's origin for its icon; the tabs a journey opens on the platform's documents and the bank's pages are not the app's",
+  },
+  {
+    message: failedLoad("the server responded with a status of 404 (Not Found)"),
+    at: /^\/(no-such-picture\.png|missing\.png|midservice\/upload\/gp_read\?action=view&file_name=(contract-template-AT2\.pdf|JJ0004-%E5%85%AC%E5%91%8A\.pdf)&.*)$/,
+    why: "files named on purpose with nothing behind them: the seed's article and registration notice plant a missing picture to give its onerror a chance, the agency detail journey a template no server holds, the auction harness a notice only its address is checked by; Chromium reports each",
+  },
+  {
+    message: failedLoad("the server responded with a status of 500 (Internal Server Error)"),
+    at: /^\/midservice\/upload\/gp$/,
+    why: "an upload a journey has the sandbox refuse; the app says so on the page, Chromium reports the reply",
+  },
+  {
+    message: failedLoad("net::ERR_CONNECTION_REFUSED"),
+    at: /^\/app\//,
+    why: "the admin server a journey stops to see the start-up's alert; Chromium reports every request that finds it down",
+  },
+  {
+    message: failedLoad("net::ERR_INTERNET_DISCONNECTED"),
+    why: "a phone a journey takes offline; Chromium reports each request that finds no network",
+  },
+  {
+    message:
+      /^Blocked opening 'https:\/\/away\.elsewhere\.invalid\/[a-z]+' in a new window because the request was made in a sandboxed frame whose 'allow-popups' permission is not set\.$/,
+    why: "the app shows the platform's documents in a frame that may open no window; Chromium reports the planted document's try",
+  },
+];
+
+/** Whether a message logged at `url` is one of the browser's that the app cannot change. */
+function notTheApps(text: string, url: string): boolean {
+  const at = URL.canParse(url) ? new URL(url) : undefined;
+  const where = at ? at.pathname + at.search : url;
+  return NOT_THE_APPS.some((known) => known.message.test(text) && (known.at?.test(where) ?? true));
+}
+
+type WatchedBrowser = Browser & { takeFaults(): string[] };
+
+/**
+ * The browser, each context it makes (a phone, a page of its own) watched: what its pages log as an error
+ * or warning, and what they leave uncaught, kept with the page's address and the line that logged it.
+ */
+function watchedBrowser(browser: Browser): WatchedBrowser {
+  let faults: string[] = [];
+  const watch = (context: BrowserContext) => {
+    context.on("console", (message: ConsoleMessage) => {
+      const type = message.type();
+      if (type !== "error" && type !== "warning") return;
+      const text = message.text();
+      const { url, lineNumber, columnNumber } = message.location();
+      if (notTheApps(text, url)) return;
+      faults.push(
+        `console ${type}: ${text}\n  logged at ${url}:${lineNumber}:${columnNumber} on ${message.page()?.url() ?? "no page"}`,
+      );
+    });
+    context.on("weberror", (error) => {
+      const thrown = error.error();
+      faults.push(`uncaught: ${thrown.stack ?? thrown.message}\n  on ${error.page()?.url() ?? "no page"}`);
+    });
+  };
+  const newContext = browser.newContext.bind(browser);
+  // `browser.newPage` makes its context through this too.
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    watch(context);
+    return context;
+  };
+  return Object.assign(browser, {
+    takeFaults() {
+      const taken = faults;
+      faults = [];
+      return taken;
+    },
+  });
+}
+
 export interface Journey {
   /** Reset before each journey; a journey changes it (world, faults) as it likes. */
   sandbox: Sandbox;
@@ -76,6 +164,11 @@ export interface Journey {
   browser: Browser;
   /** A fresh phone: new browser context, empty storage, 390 x 844. */
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * The errors and warnings the app's pages logged, and the errors they left uncaught, since the last
+   * call, each with where it came from; `setUpJourneys` fails the journey that has any.
+   */
+  takeConsoleFaults(): string[];
   close(): Promise<void>;
 }
 
@@ -114,19 +207,21 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       PINGAN_LOGIN_URL: `http://${sandbox.adminHost}/app/bank/login.html`,
     }),
   );
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    headless: true,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      ...(options.browserArgs ?? []),
-    ],
-  });
+  const browser = watchedBrowser(
+    await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      headless: true,
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        ...(options.browserArgs ?? []),
+      ],
+    }),
+  );
   return {
     sandbox,
     appUrl: url,
@@ -143,6 +238,7 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       const page = await context.newPage();
       return { context, page };
     },
+    takeConsoleFaults: () => browser.takeFaults(),
     async close() {
       await browser.close();
       await Promise.all(
@@ -168,6 +264,11 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
   });
   beforeEach(() => {
     current().sandbox.reset();
+    current().takeConsoleFaults();
+  });
+  afterEach(() => {
+    const faults = current().takeConsoleFaults();
+    if (faults.length > 0) throw new Error(`the app's pages logged:\n${faults.join("\n")}`);
   });
   afterAll(async () => {
     await journey?.close();
@@ -187,6 +288,7 @@ export function setUpJourneys(options: JourneyOptions = {}): Journey {
       return current().browser;
     },
     newPhone: () => current().newPhone(),
+    takeConsoleFaults: () => current().takeConsoleFaults(),
     close: () => current().close(),
   };
 }
@@ -210,7 +312,15 @@ export interface PhoneOptions {
   now?: string | number | Date;
 }
 
-async function newPhone(journey: Journey, options: PhoneOptions, consented: boolean): Promise<Phone> {
+/**
+ * A phone on no page yet: set as `options` say, and having agreed to the published privacy policy before
+ * when `consented`. The journeys that open a page of their own begin here.
+ */
+export async function freshPhone(
+  journey: Journey,
+  options: PhoneOptions = {},
+  consented = false,
+): Promise<Phone> {
   const context = await journey.browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: "zh-CN",
@@ -224,6 +334,8 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
   if (options.now !== undefined) await context.clock.setSystemTime(new Date(options.now));
   await context.addInitScript(
     ({ consented, theme }) => {
+      // A page of no origin (the blank page a phone opens on) has no storage to write.
+      if (window.origin === "null") return;
       if (consented) {
         localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
         localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
@@ -243,29 +355,11 @@ async function newPhone(journey: Journey, options: PhoneOptions, consented: bool
  * main page, its tabs and the home's news drawn.
  */
 export async function consentedPhone(journey: Journey, options: PhoneOptions = {}): Promise<Phone> {
-  const phone = await newPhone(journey, options, true);
-  const errors = consoleErrors(phone.page);
+  const phone = await freshPhone(journey, options, true);
   await phone.page.goto(journey.appUrl);
   await new MainPage(phone.page).waitForTabs({ timeout: 8000 });
   await phone.tabs.home.getByText("查看更多>>").waitFor({ timeout: 8000 });
-  const logged = errors.stop();
-  if (logged.length > 0) throw new Error(`the start-up logged console errors:\n${logged.join("\n")}`);
   return phone;
-}
-
-/** What the page logs as an error, with the address it names, from now until `stop`. */
-function consoleErrors(page: Page): { stop(): string[] } {
-  const logged: string[] = [];
-  const listener = (message: ConsoleMessage) => {
-    if (message.type() === "error") logged.push(`${message.text()} (${message.location().url})`);
-  };
-  page.on("console", listener);
-  return {
-    stop() {
-      page.off("console", listener);
-      return logged;
-    },
-  };
 }
 
 /** Where a login begins and what shows once it is done. */
@@ -301,7 +395,7 @@ export async function loggedInPhone<Shown extends object = object>(
   options: LoginOptions<Shown> = {},
 ): Promise<Phone & Shown> {
   const onMain = options.onMain ?? options.open !== undefined;
-  const phone = onMain ? await consentedPhone(journey, options) : await newPhone(journey, options, false);
+  const phone = onMain ? await consentedPhone(journey, options) : await freshPhone(journey, options);
   const open =
     options.open ?? (() => new GuardedEntrancePage(phone.page).open(journey.harnessUrl("GuardedEntrance")));
   const shownWhen =

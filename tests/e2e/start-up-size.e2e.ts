@@ -2,7 +2,7 @@ import { basename } from "node:path";
 import { describe, expect, it } from "vitest";
 import { AFTER_START_UP_MARK } from "#/shell/main/start-up-mark";
 import { sizesOf } from "../../scripts/size";
-import { setUpJourneys } from "./harness";
+import { freshPhone, setUpJourneys } from "./harness";
 import { MainPage } from "./pages";
 
 const journey = setUpJourneys();
@@ -16,17 +16,7 @@ interface Fetched {
 // the start-up without its row in START_UP_LAZY_MODULES, or a row for a load that no longer runs, fails here.
 describe("the start-up's size", () => {
   it("Chromium fetches the scripts and styles that npm run size counts before the tabs show", async () => {
-    const context = await journey.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: "zh-CN",
-      isMobile: true,
-      hasTouch: true,
-    });
-    await context.addInitScript(() => {
-      localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
-      localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
-    });
-    const page = await context.newPage();
+    const { context, page } = await freshPhone(journey, {}, true);
     const sizes = new Map<string, number>();
     page.on("requestfinished", (request) => {
       const path = new URL(request.url()).pathname;

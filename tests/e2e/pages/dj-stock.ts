@@ -63,8 +63,11 @@ export class DjStockForm {
     await this.page.locator(".kel-choice").first().waitFor({ state: "detached" });
   }
 
-  type(label: string, text: string): Promise<void> {
-    return this.root.getByLabel(`${label}：`, { exact: true }).fill(text);
+  /** Taps the field named by its label and types `text` key by key. */
+  async type(label: string, text: string): Promise<void> {
+    const field = this.root.getByLabel(`${label}：`, { exact: true });
+    await field.click();
+    await field.pressSequentially(text);
   }
 
   button(name: "保存" | "提交审核"): Locator {

@@ -27,11 +27,13 @@ export class UploadOceanBillOfLadingController extends StepForm {
   constructor(wsetno: string) {
     super(wsetno, "2");
     // The frame is a superclass, which rules out makeAutoObservable.
-    makeObservable(this, {
+    makeObservable<this, "check">(this, {
       entries: observable,
       focusKey: observable,
       setEntry: action,
       focused: action,
+      // The submission's check points the focus at the first empty row.
+      check: action,
     });
   }
 

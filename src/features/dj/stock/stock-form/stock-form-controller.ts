@@ -1,7 +1,7 @@
 // The stock form: a quantity of one pricing-trade ware with the values of its template attributes, public
 // or reserved for chosen firms. Opened without a row it adds a stock (DJ0023); opened on a row it starts
 // from the row's values and changes it (DJ0024). Each save is sent at most once at a time.
-import { makeAutoObservable, runInAction } from "mobx";
+import { action, makeAutoObservable, runInAction } from "mobx";
 import { InFlight } from "#/common/page/in-flight";
 import { type PageController, PageScope } from "#/common/page/page-controller";
 import {
@@ -255,10 +255,11 @@ export class StockFormController implements PageController {
     ) =>
       list.map((item) => ({
         text: name(item) || "--",
-        choose: () => {
+        // Called once the sheet has closed, outside any of the form's own methods.
+        choose: action(() => {
           keep(item);
           this.values.set(code, picked(id(item), name(item)));
-        },
+        }),
       }));
     const { brands, grades, specs, options } = this.dict;
     if (code === "BRAND")

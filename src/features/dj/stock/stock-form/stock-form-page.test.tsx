@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resetCommonDataForTests } from "#/common/reference/common-data";
 import { Nav, NavigatorHost } from "#/platform/navigator";
 import { type PricingMarket, suitePricingMarket } from "../../../../../tests/support/pricing-market";
+import { requestsHandled } from "../../../../../tests/support/requests-watch";
 import { clearOverlays, shownToast } from "../../../../../tests/support/toast";
 import { ChangeStockPage, NewAddStockPage } from "./stock-form-page";
 
-// The stock form's customer dialog as the member uses it, against the sandbox over real HTTP.
+// The stock form's pickers and customer dialog as the member uses them, against the sandbox over real HTTP.
 
 const suite = suitePricingMarket(async () => {});
 let market: PricingMarket;
@@ -28,6 +29,34 @@ async function openDialog(): Promise<void> {
   await userEvent.click(await screen.findByRole("button", { name: "添加" }));
   await screen.findByText("添加定向客户");
 }
+
+/** Taps the select row labelled `label`, then `choice` in its sheet, and waits for the row to show it. */
+async function pick(label: string, choice: string): Promise<void> {
+  const row = screen.getByRole("button", { name: label });
+  await userEvent.click(row);
+  // The sheet lists the code's options of every model, so each model's 捆装 stands in it.
+  const [entry] = await screen.findAllByText(choice, { selector: ".kel-choice" });
+  await userEvent.click(entry);
+  await waitFor(() => expect(row.textContent).toBe(choice));
+}
+
+describe("the pickers", () => {
+  it("show each pick on its row, the kind, the ware and the copper template's brand, grade, spec and packing", async () => {
+    await act(async () => void Nav.to(NewAddStockPage, {}));
+    await screen.findByText("新增库存");
+    // The dictionaries the sheets list, loaded one after another as the form opens.
+    await requestsHandled();
+    for (const [label, choice] of [
+      ["分类：", "铜"],
+      ["品名：", "电解铜"],
+      ["品牌：", "赣江"],
+      ["等级：", "A级"],
+      ["规格：", "阴极板"],
+      ["包装方式：", "捆装"],
+    ])
+      await pick(label, choice);
+  });
+});
 
 describe("the customer dialog", () => {
   it("adds a confirmed customer once, its 确定 held while the check runs", async () => {
