@@ -4,6 +4,7 @@
 import type { Decimal } from "decimal.js";
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
+import { stockListed } from "./stock-listings";
 import type { Resource } from "./world";
 
 /** NUM − CONTNUM − FREENUM. */
@@ -74,8 +75,7 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
     BEGDATE: param.text("BEGDATE"),
     ENDDATE: param.text("ENDDATE"),
   });
-  resource.FREENUM = decimalOrZero(resource.FREENUM).plus(num).toFixed();
-  resource.STATUS = "3";
+  stockListed(resource, num);
   return ok();
 });
 

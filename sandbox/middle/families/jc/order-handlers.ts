@@ -3,7 +3,7 @@
 // (which the handling's DJN6009 hands on to) and the cancellations (DJN6004 for a listing or a taking,
 // DJN6092 for a taking). All answer for the token's firm from the one world: the pushed listings are the
 // listings.
-import { Decimal } from "decimal.js";
+import type { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
@@ -16,15 +16,19 @@ import {
   withSession,
 } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
+import { pairDealtOrders } from "./handling-world";
 import {
   dealtOrder,
   goodsOf,
   type OwnListing,
   type Row,
+  recordGoods,
   revokedOrder,
   type TakingOrder,
   takerSide,
+  type WaitPointOrder,
 } from "./order-world";
+import { stockDealt, stockFreed } from "./stock-listings";
 
 const INTEGER_TEXT = /^\d+$/;
 
@@ -75,7 +79,7 @@ const pick = (row: Row, keys: readonly string[]): Row =>
   Object.fromEntries(keys.map((k) => [k, row[k] ?? ""]));
 
 /** One of the firm's open listings: pushed (its quote is the listing) or older, kept by the world alone. */
-type OpenListing = { key: string; side: string; pushed?: Fields; own?: OwnListing };
+export type OpenListing = { key: string; side: string; pushed?: Fields; own?: OwnListing };
 
 /** The listing's fields as an open-order row, before the code's keys are picked. */
 function listingRow(l: OpenListing): Row {
@@ -229,11 +233,11 @@ function waitPointOrder(
   world: World,
   firmId: string,
   side: string,
-  other: { FIRMID: string; FIRMNAME: string },
+  other: Party,
   listing: Row,
   v: { WSETNO: string; NUM: Decimal; STS: string },
-) {
-  world.jc.waitPoint.push({
+): WaitPointOrder {
+  const order: WaitPointOrder = {
     firmId,
     MATCHTYPE: "0",
     BUYORSAL: side,
@@ -255,13 +259,76 @@ function waitPointOrder(
     OVERNUM: "0",
     FREEZENUM: "0",
     BAILMONEY: v.NUM.times(500).toFixed(2),
+  };
+  world.jc.waitPoint.push(order);
+  return order;
+}
+
+/** A firm in a deal. */
+type Party = { FIRMID: string; FIRMNAME: string };
+
+/**
+ * A deal of `num` between the lister and a taker under one of the lister's open listings: the listing's
+ * remainder lowers and its resource counts the quantity dealt; a DJ6028 deal under the listing, both firms'
+ * dealt orders (newest first in their records) and their paired orders waiting for pricing follow.
+ * CONTSTY is the deal's type, PRICE its price ("0" for a basis deal, which fixes none) and BASIS the taker's.
+ */
+export function dealUnder(
+  world: World,
+  listing: OpenListing,
+  parties: { lister: Party; taker: Party },
+  v: { num: Decimal; PRICE: string; BASIS: string; CONTSTY: string },
+): void {
+  const before = listingRow(listing);
+  dealOn(listing, v.num);
+  stockDealt(world, parties.lister.FIRMID, before.STOCKID, v.num);
+  const serial = world.ids.next("CJ");
+  const time = world.clock.time().replaceAll(":", "");
+  world.jc.deals.push({
+    LISTING: listing.key,
+    AUTOHEDG: before.AUTOHEDG ?? "N",
+    CBASIS: v.BASIS,
+    CDATE: world.clock.tradeDate(),
+    CNUM: v.num.toFixed(),
+    CPRICE: v.PRICE,
+    CSERIAL: serial,
+    CTIME: time,
+    FIRMID: parties.taker.FIRMID,
+    FIRMNAME: parties.taker.FIRMNAME,
+    SEQUENCE: String(world.jc.deals.length + 1),
   });
+  const deal = {
+    CONTNO: serial,
+    CONTSTY: v.CONTSTY,
+    EDATE: world.clock.tradeDate(),
+    ESERIAL: before.ESERIAL ?? "",
+    PRICE: v.PRICE,
+    STS: v.BASIS,
+    CONTNUM: v.num.toFixed(),
+    POINTDATE: before.POINTDATE ?? "",
+    FTIME: time,
+    STOCKID: before.STOCKID ?? "",
+    goods: recordGoods(before.WAREID ?? ""),
+  };
+  const [listerOrder, takerOrder] = (
+    [
+      [parties.lister, listing.side, parties.taker],
+      [parties.taker, takerSide(listing.side), parties.lister],
+    ] as const
+  ).map(([firm, side, other]) => {
+    world.jc.dealt.push(dealtOrder(firm.FIRMID, side, listing.side, deal));
+    return waitPointOrder(world, firm.FIRMID, side, other, before, {
+      WSETNO: world.ids.next("WS"),
+      NUM: v.num,
+      STS: v.BASIS,
+    });
+  });
+  pairDealtOrders(listerOrder, takerOrder);
 }
 
 /**
  * The lister deals NUM of a taking waiting under one of its listings at PRICE: the waiting row and the
- * taker's open order shrink (and go once dealt in full), the listing's remainder with them; a DJ6028
- * deal, both firms' dealt orders and their orders waiting for pricing follow.
+ * taker's open order shrink (and go once dealt in full), and the deal follows (`dealUnder`).
  */
 export const confirmTaking = withSession((req) => {
   const { param, world, user, member } = req;
@@ -276,7 +343,6 @@ export const confirmTaking = withSession((req) => {
   const open = decimalOrZero(listingRow(listing).UNUM);
   if (num.gt(left) || num.gt(open)) return fail("DJN609", "成交数量超过剩余数量");
 
-  const price = param.text("PRICE");
   waits.CNUM = decimalOrZero(waits.CNUM).plus(num).toFixed();
   if (decimalOrZero(waits.CNUM).gte(decimalOrZero(waits.ENUM)))
     world.jc.waiting.splice(world.jc.waiting.indexOf(waits), 1);
@@ -286,51 +352,20 @@ export const confirmTaking = withSession((req) => {
     taking.CONTNUM = decimalOrZero(taking.CONTNUM).plus(num).toFixed();
     if (decimalOrZero(taking.UNUM).lte(0)) world.jc.takings.splice(world.jc.takings.indexOf(taking), 1);
   }
-  const before = listingRow(listing);
-  dealOn(listing, num);
-
-  const serial = world.ids.next("CJ");
-  const time = world.clock.time().replaceAll(":", "");
-  world.jc.deals.push({
-    LISTING: listing.key,
-    AUTOHEDG: before.AUTOHEDG ?? "N",
-    CBASIS: waits.BASIS ?? "",
-    CDATE: world.clock.tradeDate(),
-    CNUM: num.toFixed(),
-    CPRICE: price,
-    CSERIAL: serial,
-    CTIME: time,
-    FIRMID: waits.FIRMID ?? "",
-    FIRMNAME: waits.FIRMNAME ?? "",
-    SEQUENCE: String(world.jc.deals.length + 1),
-  });
-  const lister = { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" };
-  const taker = { FIRMID: waits.FIRMID ?? "", FIRMNAME: waits.FIRMNAME ?? "" };
-  const deal = {
-    CONTNO: serial,
-    CONTSTY: waits.ORDTYPE === "7" ? "6" : "2",
-    EDATE: world.clock.tradeDate(),
-    PRICE: price,
-    STS: waits.BASIS ?? "",
-    CONTNUM: num.toFixed(),
-    POINTDATE: before.POINTDATE ?? "",
-    FTIME: time,
-    STOCKID: before.STOCKID ?? "",
-    goods: goodsOf(before.WAREID ?? ""),
-  };
-  for (const [firm, side, other] of [
-    [lister, listing.side, taker],
-    [taker, takerSide(listing.side), lister],
-  ] as const) {
-    world.jc.dealt.push(
-      dealtOrder(firm.FIRMID, side, listing.side, { ...deal, ESERIAL: before.ESERIAL ?? "" }),
-    );
-    waitPointOrder(world, firm.FIRMID, side, other, before, {
-      WSETNO: world.ids.next("WS"),
-      NUM: num,
-      STS: waits.BASIS ?? "",
-    });
-  }
+  dealUnder(
+    world,
+    listing,
+    {
+      lister: { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" },
+      taker: { FIRMID: waits.FIRMID ?? "", FIRMNAME: waits.FIRMNAME ?? "" },
+    },
+    {
+      num,
+      PRICE: param.text("PRICE"),
+      BASIS: waits.BASIS ?? "",
+      CONTSTY: waits.ORDTYPE === "7" ? "6" : "2",
+    },
+  );
   return ok();
 });
 
@@ -385,10 +420,7 @@ const DJN6004 = withSession((req) => {
     const left = decimalOrZero(row.UNUM);
     if (listing.pushed) listing.pushed.UNUM = "0";
     else if (listing.own) listing.own.UNUM = "0";
-    const resource = world.jc.resources.find(
-      (r) => r.firmId === req.user.firmId && r.STOCKID === (row.STOCKID ?? ""),
-    );
-    if (resource) resource.FREENUM = Decimal.max(0, decimalOrZero(resource.FREENUM).minus(left)).toFixed();
+    stockFreed(world, req.user.firmId, row.STOCKID, left);
     world.jc.revoked.push(
       revokedOrder(
         req.user.firmId,
