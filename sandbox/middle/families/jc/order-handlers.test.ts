@@ -176,44 +176,61 @@ describe("cancelling", () => {
     ]);
   });
 
-  it("a listing of a resource, partly taken: the stock gets the rest back, counts the taken as dealt, and may be listed again", async () => {
-    const stock = () => suite.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0003");
-    const figures = () => [stock()?.STATUS, stock()?.NUM, stock()?.FREENUM, stock()?.CONTNUM];
-    const listed = await post(
-      Dj20254.djn6001({
-        WAREID: "RB2510",
-        STOCKID: "K0003",
-        BASIS: 12.34,
-        NUM: 10,
-        REFWARE: "RB2510",
-        autoHedge: false,
-        VOLIDDATE: "20250110",
-        MINNUMS: 0,
-        BS: "S",
-        VALIDDATE: TODAY,
-        GTDDATE: "20250110",
-        BEGDATE: "20250103",
-        ENDDATE: "20250201",
-        spot: false,
-      }),
-    );
-    expect(listed.result).toBe("000000");
-    expect(figures()).toEqual(["3", "300", "10", "0"]);
-    const listing = suite.sandbox.world.quotes.listings.at(-1);
-    asFirm("F0004");
-    const take = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: listing?.ESERIAL ?? "", PRICE: "12.34" };
-    expect((await post(Jc.djn6091({ ...take, NUM: "4", ORDERTYPE: "1" }))).result).toBe("000000");
-    expect(figures()).toEqual(["3", "300", "6", "4"]);
+  it.each<[string, number, { stock: string[]; revoked: string[] }]>([
+    ["by another member", 0, { stock: ["2", "300", "0", "4"], revoked: ["10", "4", "6"] }],
+    [
+      "by another member and by the market's walk",
+      1,
+      { stock: ["2", "300", "0", "5"], revoked: ["10", "5", "5"] },
+    ],
+  ])(
+    "a listing of a resource taken in part %s: the cancel gives its stock the rest back, counts the taken as dealt, and it may be listed again",
+    async (_, walked, expected) => {
+      const stock = () => suite.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0003");
+      const figures = () => [stock()?.STATUS, stock()?.NUM, stock()?.FREENUM, stock()?.CONTNUM];
+      const listed = await post(
+        Dj20254.djn6001({
+          WAREID: "RB2510",
+          STOCKID: "K0003",
+          BASIS: 12.34,
+          NUM: 10,
+          REFWARE: "RB2510",
+          autoHedge: false,
+          VOLIDDATE: "20250110",
+          MINNUMS: 0,
+          BS: "S",
+          VALIDDATE: TODAY,
+          GTDDATE: "20250110",
+          BEGDATE: "20250103",
+          ENDDATE: "20250201",
+          spot: false,
+        }),
+      );
+      expect(listed.result).toBe("000000");
+      expect(figures()).toEqual(["3", "300", "10", "0"]);
+      const listing = suite.sandbox.world.quotes.listings.at(-1);
+      asFirm("F0004");
+      const take = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: listing?.ESERIAL ?? "", PRICE: "12.34" };
+      expect((await post(Jc.djn6091({ ...take, NUM: "4", ORDERTYPE: "1" }))).result).toBe("000000");
+      expect(figures()).toEqual(["3", "300", "6", "4"]);
+      // The walk takes a unit of a listing as the market moves, with no deal recorded.
+      if (listing && walked > 0) {
+        listing.UNUM = String(Number(listing.UNUM) - walked);
+        listing.CNUM = String(Number(listing.CNUM) + walked);
+      }
 
-    token = "SBTOKEN-F0001";
-    expect((await post(Jc.djn6004(TODAY, listing?.ESERIAL ?? ""))).msg).toBe("撤单成功");
-    expect(figures()).toEqual(["2", "300", "0", "4"]);
-    const revoked = suite.sandbox.world.jc.revoked.at(-1);
-    expect([revoked?.NUM, revoked?.CONTNUM, revoked?.UNUM]).toEqual(["10", "4", "6"]);
-    // What fast trading offers for listing: the member's stock not listed.
-    const listable = (await rowsOf(Dj20254.djp100031("S", "S", 1, 100))).DATA.filter((r) => r.STATUS === "2");
-    expect(listable.map((r) => r.STOCKID)).toContain("K0003");
-  });
+      token = "SBTOKEN-F0001";
+      expect((await post(Jc.djn6004(TODAY, listing?.ESERIAL ?? ""))).msg).toBe("撤单成功");
+      expect(figures()).toEqual(expected.stock);
+      const revoked = suite.sandbox.world.jc.revoked.at(-1);
+      expect([revoked?.NUM, revoked?.CONTNUM, revoked?.UNUM]).toEqual(expected.revoked);
+      // What fast trading offers for listing: the member's stock not listed.
+      const listable = (await rowsOf(Dj20254.djp100031("S", "S", 1, 100))).DATA.filter(
+        (r) => r.STATUS === "2",
+      );
+      expect(listable.map((r) => r.STOCKID)).toContain("K0003");
+    },
+  );
 
   it.each<[string, (e: string, s: string) => RequestMap]>([
     ["DJN6092", Jc.djn6092],

@@ -3,7 +3,7 @@
 // (which the handling's DJN6009 hands on to) and the cancellations (DJN6004 for a listing or a taking,
 // DJN6092 for a taking). All answer for the token's firm from the one world: the pushed listings are the
 // listings.
-import type { Decimal } from "decimal.js";
+import { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
@@ -409,7 +409,7 @@ function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok
   return ok(undefined, "撤单成功");
 }
 
-/** DJN6004: the firm's own listing (pushed with nothing left, its resource freed) or taking. */
+/** DJN6004: the firm's own listing (pushed with nothing left, its stock given back what was open) or taking. */
 const DJN6004 = withSession((req) => {
   const dealtTaking = ownTaking(req);
   if (dealtTaking && !stillOpen(dealtTaking)) return fail("DJN604", DEALT_TAKING);
@@ -420,6 +420,13 @@ const DJN6004 = withSession((req) => {
     const left = decimalOrZero(row.UNUM);
     if (listing.pushed) listing.pushed.UNUM = "0";
     else if (listing.own) listing.own.UNUM = "0";
+    // The stream's market takes a unit of a listing now and then, which no deal of the world records: what
+    // the listing shows dealt beyond its recorded deals counts as dealt too, and what is left goes back.
+    const recorded = world.jc.deals
+      .filter((d) => d.LISTING === listing.key)
+      .reduce((sum, d) => sum.plus(decimalOrZero(d.CNUM)), new Decimal(0));
+    const unrecorded = Decimal.max(0, decimalOrZero(row.CONTNUM).minus(recorded));
+    stockDealt(world, req.user.firmId, row.STOCKID, unrecorded);
     stockFreed(world, req.user.firmId, row.STOCKID, left);
     world.jc.revoked.push(
       revokedOrder(
