@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { typeOver } from "./paste";
 
 /** The price line of an auction: its drawing and the label box over the chosen bid. */
 export class AuctionLineChart {
@@ -135,11 +136,7 @@ export class AuctionBidSheet {
 
   /** Types into a field key by key, over the starting value the sheet put there. */
   async typeInto(placeholder: string, keys: string): Promise<void> {
-    const field = this.sheet().getByPlaceholder(placeholder);
-    await field.click();
-    await field.selectText();
-    await this.page.keyboard.press("Backspace");
-    await field.pressSequentially(keys);
+    await typeOver(this.sheet().getByPlaceholder(placeholder), keys);
   }
 
   async bid(price: string, quantity: string): Promise<void> {

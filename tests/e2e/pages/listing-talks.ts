@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { typeOver } from "./paste";
 
 /** A negotiation's thread "议价": its summary, its offers with their answers, the bar and the offer sheet. */
 export class TalkThreadPage {
@@ -33,11 +34,7 @@ export class TalkThreadPage {
 
   /** Types into a sheet field key by key, over what it holds. */
   async typeInto(placeholder: string, keys: string): Promise<void> {
-    const field = this.sheetField(placeholder);
-    await field.click();
-    await field.selectText();
-    await this.page.keyboard.press("Backspace");
-    await field.pressSequentially(keys);
+    await typeOver(this.sheetField(placeholder), keys);
   }
 
   button(name: string): Locator {
