@@ -5,6 +5,7 @@ import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { rebarListing } from "./listing-testing";
 
 // The member's orders over real HTTP as the seed firm F0001 (and, where another firm's order is touched,
 // as F0004): which rows each query keeps, and what a confirmation or a cancellation leaves in the world.
@@ -188,24 +189,7 @@ describe("cancelling", () => {
     async (_, walked, expected) => {
       const stock = () => suite.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0003");
       const figures = () => [stock()?.STATUS, stock()?.NUM, stock()?.FREENUM, stock()?.CONTNUM];
-      const listed = await post(
-        Dj20254.djn6001({
-          WAREID: "RB2510",
-          STOCKID: "K0003",
-          BASIS: 12.34,
-          NUM: 10,
-          REFWARE: "RB2510",
-          autoHedge: false,
-          VOLIDDATE: "20250110",
-          MINNUMS: 0,
-          BS: "S",
-          VALIDDATE: TODAY,
-          GTDDATE: "20250110",
-          BEGDATE: "20250103",
-          ENDDATE: "20250201",
-          spot: false,
-        }),
-      );
+      const listed = await post(rebarListing("K0003", 12.34, 10));
       expect(listed.result).toBe("000000");
       expect(figures()).toEqual(["3", "300", "10", "0"]);
       const listing = suite.sandbox.world.quotes.listings.at(-1);
