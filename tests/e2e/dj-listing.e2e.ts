@@ -1,12 +1,14 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
-import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { listingNumber, openTakingForm, PRICING_TRADE, shot } from "./dj-trade";
 import { loggedInPhone, setUpJourneys } from "./harness";
-import { DjFastTrans, DjHangUpForm, DjResources, SEED_USERS } from "./pages";
+import { DjFastTrans, DjHangUpForm, DjOrders, DjRecords, DjResources, DjZpForm, SEED_USERS } from "./pages";
+import { typeOver } from "./pages/paste";
 
 // Listing the member's resources, from the resource list and from fast trading, as the sandbox member
-// with the stream coming through the bridge. The phone's day is the sandbox's trade day.
+// with the stream coming through the bridge, and what a listing taken in part and cancelled leaves its
+// stock. The phone's day is the sandbox's trade day.
 
 const journey = setUpJourneys();
 
@@ -105,4 +107,66 @@ describe("listing from fast trading", () => {
       await context.close();
     },
   );
+
+  it("a listing taken in part and cancelled gives its stock back, which fast trading offers again", async () => {
+    const { context, page, home } = await onTradeDay();
+    const fast = new DjFastTrans(page);
+    await fast.open(home.root);
+    const resource = fast.root.getByTestId("resource-K0003");
+    await resource.click();
+    const form = new DjHangUpForm(page, fast.root.getByTestId("fast-gp-panel"));
+    await form.typeInto("基差", "12.34");
+    await form.typeInto("数量", "10");
+    await form.submit("销售挂牌").click();
+    await form.question("是否确定挂牌？").getByRole("button", { name: "确定" }).click();
+    await form.toast("挂牌成功").waitFor();
+    // Listed, the stock is no longer among what may be listed.
+    await fast.root.getByTestId("resource-K0007").waitFor();
+    await resource.waitFor({ state: "detached" });
+    const serial = journey.sandbox.world.quotes.listings.at(-1)?.ESERIAL ?? "";
+
+    // Another member takes 4 of it by its basis, a deal at once.
+    const taker = await loggedInPhone(journey, SEED_USERS.person, PRICING_TRADE);
+    const taking = new DjZpForm(taker.page);
+    await openTakingForm(journey, taker.home, taking, serial);
+    await taking.chooseMode("基差摘牌");
+    await typeOver(taking.quantity, "4");
+    await taking.submit("基差摘牌");
+    await taking.confirm("确定要基差摘牌吗?");
+    await taker.home.toast("基差摘牌成功").waitFor();
+    await taker.context.close();
+
+    const orders = new DjOrders(page, home.root);
+    await orders.open("我的挂牌");
+    const card = orders.card(listingNumber(journey, serial));
+    await card.getByRole("button", { name: "撤单" }).click();
+    const cancel = orders.pushed("DjCancelSaleGpOrder");
+    await cancel.getByRole("button", { name: "确定" }).click();
+    await orders.answerYes("确定要撤销该笔订单吗?");
+    await form.toast("撤单成功").waitFor();
+    await cancel.waitFor({ state: "detached" });
+
+    // What was left open is back in what can be listed, what was taken is dealt: the 4 of the other
+    // member and any unit the market's walk took meanwhile, as the cancelled listing has it.
+    const dealt = Number(journey.sandbox.world.jc.revoked.at(-1)?.CONTNUM);
+    expect(dealt).toBeGreaterThanOrEqual(4);
+    const records = new DjRecords(page);
+    await home.tapBottomTab("数据");
+    const stock = await records.openMenu("销售库存");
+    await expect
+      .poll(() => records.resourceFigures(records.resource(stock, "K0003")))
+      .toEqual({
+        状态: "未挂牌",
+        库存总量: "300",
+        库存余量: String(300 - dealt),
+        待成交量: "0",
+        已成交量: String(dealt),
+      });
+    await page.goBack();
+    await stock.waitFor({ state: "detached" });
+    await fast.open(home.root);
+    await fast.press("快捷挂牌");
+    await resource.waitFor();
+    await context.close();
+  });
 });

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { SANDBOX_NOW } from "../../sandbox/clock";
 import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
 import { loggedInPhone, setUpJourneys } from "./harness";
-import { type DjHome, DjOrders, SEED_USERS } from "./pages";
+import { type DjHome, DjOrderLists, DjOrders, DjRecords, SEED_USERS } from "./pages";
 
 // The member's own listings and takings on the trade tab, as the sandbox member with the stream coming
-// through the bridge: confirming a taking under a listing, cancelling a taking.
+// through the bridge: confirming a taking under a listing, which both firms then find among their deals,
+// cancelling a taking.
 
 const journey = setUpJourneys();
 const OWN_SALE = "000016";
@@ -16,6 +18,15 @@ async function orders(home: DjHome, tab: "我的挂牌" | "我的摘牌"): Promi
   const orders = new DjOrders(home.root.page(), home.root);
   await orders.open(tab);
   return orders;
+}
+
+/** The records tab's "已成交" of `group` on `side`, and a reading of its first card's number and figures. */
+async function deals(home: DjHome, group: "我的挂牌" | "我的摘牌", side?: "采购") {
+  const records = new DjRecords(home.root.page());
+  await home.tapBottomTab("数据");
+  const list = await records.openList(group, "已成交");
+  if (side) await records.chooseSide(list, side);
+  return () => records.cardFigures(records.cards(list).first());
 }
 
 /** The pane's first "确认成交", then 确定 on the page: the question is on screen. */
@@ -73,6 +84,18 @@ describe("the lister's orders", () => {
 
     await o.choose("未成交", "已成交");
     await expect.poll(() => o.filterTitles.allTextContents()).toEqual(["请选择品种", "销售", "已成交"]);
+    // The deal leads the dealt orders of both firms, here and in their records, newest first.
+    const deal = `成交编号  ${journey.sandbox.world.clock.tradeDate(0)}${journey.sandbox.world.jc.dealt.at(-1)?.CONTNO}`;
+    await expect.poll(() => new DjOrderLists(page).numbers().then((n) => n[0])).toBe(deal);
+    const figures = { number: deal, 基差: "3", 成交价: "720", 成交量: "100", 成交类型: "点价摘牌成交" };
+    // The records lists ask for the week up to the phone's day.
+    await context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    await expect.poll(await deals(home, "我的挂牌")).toEqual(figures);
+
+    const taker = await loggedInPhone(journey, SEED_USERS.person, PRICING_TRADE);
+    await taker.context.clock.setFixedTime(new Date(SANDBOX_NOW));
+    await expect.poll(await deals(taker.home, "我的摘牌", "采购")).toEqual(figures);
+    await taker.context.close();
     await context.close();
   });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { listingNumber, PRICING_TRADE, shot } from "./dj-trade";
+import { listingNumber, openTakingForm, PRICING_TRADE, shot } from "./dj-trade";
 import { loggedInPhone, setUpJourneys } from "./harness";
 import { type DjHome, DjResources, DjZpForm, SEED_USERS } from "./pages";
 
@@ -17,19 +17,11 @@ async function leftOf(home: DjHome, serial: string): Promise<number> {
 
 const takings = () => journey.sandbox.middle.received.filter((r) => r.code === "DJN6091").length;
 
-async function openTaking(home: DjHome, form: DjZpForm, serial: string): Promise<void> {
-  await expect
-    .poll(() => home.listingNumbers(), { timeout: 15_000 })
-    .toContain(listingNumber(journey, serial));
-  await home.tapListing(listingNumber(journey, serial));
-  await form.waitShown();
-}
-
 describe("taking a listing", () => {
   it("by pricing after the checks and the estimate, once for two taps; then by basis, which lowers what is left", async () => {
     const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const form = new DjZpForm(page);
-    await openTaking(home, form, COPPER_SALE);
+    await openTakingForm(journey, home, form, COPPER_SALE);
 
     await form.submit("点价摘牌");
     await home.toast("摘牌价格不能为空~").waitFor();
@@ -51,7 +43,7 @@ describe("taking a listing", () => {
     // Back on the hall, its rows are drawn again after it shows: read what is left once the row is there.
     await expect.poll(() => leftOf(home, COPPER_SALE), { timeout: 10_000 }).not.toBeNaN();
     const before = await leftOf(home, COPPER_SALE);
-    await openTaking(home, form, COPPER_SALE);
+    await openTakingForm(journey, home, form, COPPER_SALE);
     await form.chooseMode("基差摘牌");
     await form.quantity.fill("5");
     await form.submit("基差摘牌");
@@ -66,7 +58,7 @@ describe("taking a listing", () => {
     journey.sandbox.faults.fail("DJN6091", { result: "DJ9999", msg: "" });
     const { context, page, home } = await loggedInPhone(journey, SEED_USERS.main, PRICING_TRADE);
     const form = new DjZpForm(page);
-    await openTaking(home, form, COPPER_SALE);
+    await openTakingForm(journey, home, form, COPPER_SALE);
     await form.price.fill("74600");
     await form.quantity.fill("10");
     await form.submit("点价摘牌");
@@ -97,7 +89,7 @@ describe("the member's resources", () => {
       dark: true,
     });
     const form = new DjZpForm(page);
-    await openTaking(home, form, "000013");
+    await openTakingForm(journey, home, form, "000013");
     await form.quantity.fill("100");
     await form.tapOutside();
     await expect.poll(() => form.estimate.textContent()).toContain("预计支付总转让费50元");

@@ -1,7 +1,8 @@
 // What the pricing trade's journeys share: the trade's entrance through the login, the listing numbers of the trade date, and the screenshots.
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import type { Journey, LoginOptions } from "./harness";
-import { DjHome } from "./pages";
+import { DjHome, type DjZpForm } from "./pages";
 
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -19,6 +20,20 @@ export const PRICING_TRADE: LoginOptions<{ home: DjHome }> = {
 /** A listing's number: the trade date followed by its serial. */
 export const listingNumber = (journey: Journey, serial: string): string =>
   `${journey.sandbox.world.clock.tradeDate(0)}${serial}`;
+
+/** The taking form of the trade date's listing `serial`, tapped in the hall once the hall shows it. */
+export async function openTakingForm(
+  journey: Journey,
+  home: DjHome,
+  form: DjZpForm,
+  serial: string,
+): Promise<void> {
+  await expect
+    .poll(() => home.listingNumbers(), { timeout: 15_000 })
+    .toContain(listingNumber(journey, serial));
+  await home.tapListing(listingNumber(journey, serial));
+  await form.waitShown();
+}
 
 /** A screenshot under E2E_SHOTS once the strip's slide has ended. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { typeOver } from "./paste";
 
 /** The listing page, and the same rows in fast trading's listing panel (`within` the panel). */
 export class DjHangUpForm {
@@ -13,6 +14,11 @@ export class DjHangUpForm {
 
   field(name: "基差" | "数量" | "限价"): Locator {
     return this.root.getByRole("textbox", { name });
+  }
+
+  /** Types `keys` into a field over what the form put there. */
+  typeInto(name: "基差" | "数量" | "限价", keys: string): Promise<void> {
+    return typeOver(this.field(name), keys);
   }
 
   dateBox(name: "最后点价日" | "挂牌截止日" | "交货开始日" | "交货结束日"): Locator {

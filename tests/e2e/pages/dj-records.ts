@@ -23,6 +23,32 @@ export class DjRecords {
     return list.last();
   }
 
+  /** A menu card's page: "采购资源" or "销售库存". */
+  async openMenu(title: "采购资源" | "销售库存"): Promise<Locator> {
+    await this.tab.getByRole("button", { name: title }).click();
+    const list = this.page.locator(`[data-route="${title === "销售库存" ? "Sale" : "Buy"}ResourcePage"]`);
+    await list.waitFor();
+    return list;
+  }
+
+  /** A resource's card on a resources page, by its number. */
+  resource(list: Locator, stockId: string): Locator {
+    return list.locator(`[data-stock-id="${stockId}"]`);
+  }
+
+  /** A resource card's status and its figures ("库存余量" and the like), by label. */
+  resourceFigures(card: Locator): Promise<Record<string, string>> {
+    return card.evaluate((c) => ({
+      状态: c.querySelector(".kel-dj-resource-status")?.textContent ?? "",
+      ...Object.fromEntries(
+        [...c.querySelectorAll(".kel-dj-resource-figure")].map((f) => [
+          f.querySelector("span")?.textContent ?? "",
+          f.querySelector("b")?.textContent ?? "",
+        ]),
+      ),
+    }));
+  }
+
   cards(list: Locator): Locator {
     return list.locator(".kel-record-card");
   }
@@ -35,6 +61,19 @@ export class DjRecords {
   /** Pulls the list down until its header shows `text`. */
   pullDownUntil(list: Locator, text: string): Promise<void> {
     return pullDownUntil(this.page, list, text);
+  }
+
+  /** A card's number and the columns of its grey box, by label. */
+  cardFigures(card: Locator): Promise<Record<string, string>> {
+    return card.evaluate((c) => ({
+      number: c.querySelector(".kel-record-card-number")?.textContent ?? "",
+      ...Object.fromEntries(
+        [...c.querySelectorAll(".kel-record-card-columns > div")].map((d) => [
+          d.querySelector("span")?.textContent ?? "",
+          d.querySelector("b")?.textContent ?? "",
+        ]),
+      ),
+    }));
   }
 
   numbers(list: Locator): Promise<string[]> {

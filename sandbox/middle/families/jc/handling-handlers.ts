@@ -24,7 +24,6 @@ import {
   goodsOrNone,
   type HandlingRequest,
   orderOf,
-  pairDealtOrders,
   requestFigures,
 } from "./handling-world";
 import { askedRows, confirmTaking, okCounted, withinDates } from "./order-handlers";
@@ -373,21 +372,14 @@ const DJ100011 = withSession((req) =>
 
 /**
  * DJN6009 deals an open pricing request or second-pricing entry named by REQDATE and OPPSERIALNO, at its
- * PRICE and NUM; anything else is the lister's confirmation of a taking. A deal left by that confirmation
- * gets its two orders paired.
+ * PRICE and NUM; anything else is the lister's confirmation of a taking.
  */
 const DJN6009 = withSession(async (req) => {
   const [edate, eserial] = [req.param.text("EDATE"), req.param.text("ESERIAL")];
   const r = req.world.jc.requests.find(
     (x) => !x.done && x.TYPE === "P" && x.REQDATE === edate && x.figures.OPPSERIALNO === eserial,
   );
-  if (!r || !ownOrderOf(req.world, r, req.user.firmId)) {
-    const before = req.world.jc.waitPoint.length;
-    const reply = await confirmTaking(req);
-    const made = req.world.jc.waitPoint.slice(before);
-    if (made.length === 2) pairDealtOrders(made[0], made[1]);
-    return reply;
-  }
+  if (!r || !ownOrderOf(req.world, r, req.user.firmId)) return confirmTaking(req);
   const price = decimalOf(req.param.text("PRICE"));
   const num = decimalOf(req.param.text("NUM"));
   if (!price) return fail("DJN609", "成交价格不正确");

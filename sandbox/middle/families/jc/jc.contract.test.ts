@@ -33,6 +33,7 @@ import { type Sandbox, startSandbox } from "../../../index";
 import { contractTest } from "../contract-testing";
 import { jcFamily } from "./handlers";
 import { handlingCases } from "./handling-contract-testing";
+import { rebarListing } from "./listing-testing";
 
 /** A public copper resource of 100 as the resource form sends it, on the sell side's page. */
 const RESOURCE_FORM_VALUES = {
@@ -313,23 +314,7 @@ contractTest(jcFamily, {
   },
   // Listing 10 of the 49.5 left of a resource on a reference ware id.
   DJN6001: {
-    request: () =>
-      Dj20254.djn6001({
-        WAREID: "RB2510",
-        STOCKID: "K0007",
-        BASIS: -20,
-        NUM: 10,
-        REFWARE: "RB2510",
-        autoHedge: false,
-        VOLIDDATE: "20250110",
-        MINNUMS: 0,
-        BS: "S",
-        VALIDDATE: "20250102",
-        GTDDATE: "20250110",
-        BEGDATE: "20250103",
-        ENDDATE: "20250201",
-        spot: false,
-      }),
+    request: () => rebarListing("K0007", -20, 10),
     read: (record) => JcN6001Resp.fromJson(record).success,
     expected: true,
   },

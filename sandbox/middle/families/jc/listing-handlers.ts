@@ -4,6 +4,7 @@
 import type { Decimal } from "decimal.js";
 import { FAMILY_KEPT, fail, type MiddleHandler, ok, pushKept, withSession } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
+import { stockListed } from "./stock-listings";
 import type { Resource } from "./world";
 
 /** NUM − CONTNUM − FREENUM. */
@@ -78,8 +79,7 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
     },
     FAMILY_KEPT,
   );
-  resource.FREENUM = decimalOrZero(resource.FREENUM).plus(num).toFixed();
-  resource.STATUS = "3";
+  stockListed(resource, num);
   return ok();
 });
 

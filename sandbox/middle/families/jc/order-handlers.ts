@@ -18,15 +18,19 @@ import {
   withSession,
 } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
+import { pairDealtOrders } from "./handling-world";
 import {
   dealtOrder,
   goodsOf,
   type OwnListing,
   type Row,
+  recordGoods,
   revokedOrder,
   type TakingOrder,
   takerSide,
+  type WaitPointOrder,
 } from "./order-world";
+import { stockDealt, stockFreed } from "./stock-listings";
 
 const INTEGER_TEXT = /^\d+$/;
 
@@ -77,7 +81,7 @@ const pick = (row: Row, keys: readonly string[]): Row =>
   Object.fromEntries(keys.map((k) => [k, row[k] ?? ""]));
 
 /** One of the firm's open listings: pushed (its quote is the listing) or older, kept by the world alone. */
-type OpenListing = { key: string; side: string; pushed?: Fields; own?: OwnListing };
+export type OpenListing = { key: string; side: string; pushed?: Fields; own?: OwnListing };
 
 /** The listing's fields as an open-order row, before the code's keys are picked. */
 function listingRow(l: OpenListing): Row {
@@ -231,43 +235,106 @@ function waitPointOrder(
   world: World,
   firmId: string,
   side: string,
-  other: { FIRMID: string; FIRMNAME: string },
+  other: Party,
   listing: Row,
   v: { WSETNO: string; NUM: Decimal; STS: string },
-) {
+): WaitPointOrder {
+  const order: WaitPointOrder = {
+    firmId,
+    MATCHTYPE: "0",
+    BUYORSAL: side,
+    WSETNO: v.WSETNO,
+    WSETDATE: world.clock.tradeDate(),
+    WARENAME: listing.WARENAME ?? "",
+    WAREID: listing.WAREID ?? "",
+    ATTRIB: listing.ATTRIB ?? "",
+    OPPFIRMID: other.FIRMID,
+    OPPFIRMNAME: other.FIRMNAME,
+    STS: v.STS,
+    REFWAREID: listing.REFWAREID ?? "",
+    POINTDATE: listing.POINTDATE ?? "",
+    UNUM: v.NUM.toFixed(),
+    CONTNUM: v.NUM.toFixed(),
+    SETNUM: "0",
+    FLATNUM: "0",
+    POINTNUM: "0",
+    OVERNUM: "0",
+    FREEZENUM: "0",
+    BAILMONEY: v.NUM.times(500).toFixed(2),
+  };
+  pushKept(world.jc.waitPoint, order, FAMILY_KEPT);
+  return order;
+}
+
+/** A firm in a deal. */
+type Party = { FIRMID: string; FIRMNAME: string };
+
+/**
+ * A deal of `num` between the lister and a taker under one of the lister's open listings: the listing's
+ * remainder lowers and its resource counts the quantity dealt; a DJ6028 deal under the listing, both firms'
+ * dealt orders (newest first in their records) and their paired orders waiting for pricing follow.
+ * CONTSTY is the deal's type, PRICE its price ("0" for a basis deal, which fixes none) and BASIS the taker's.
+ */
+export function dealUnder(
+  world: World,
+  listing: OpenListing,
+  parties: { lister: Party; taker: Party },
+  v: { num: Decimal; PRICE: string; BASIS: string; CONTSTY: string },
+): void {
+  const before = listingRow(listing);
+  dealOn(listing, v.num);
+  stockDealt(world, parties.lister.FIRMID, before.STOCKID, v.num);
+  const serial = world.ids.next("CJ");
+  const time = world.clock.time().replaceAll(":", "");
   pushKept(
-    world.jc.waitPoint,
+    world.jc.deals,
     {
-      firmId,
-      MATCHTYPE: "0",
-      BUYORSAL: side,
-      WSETNO: v.WSETNO,
-      WSETDATE: world.clock.tradeDate(),
-      WARENAME: listing.WARENAME ?? "",
-      WAREID: listing.WAREID ?? "",
-      ATTRIB: listing.ATTRIB ?? "",
-      OPPFIRMID: other.FIRMID,
-      OPPFIRMNAME: other.FIRMNAME,
-      STS: v.STS,
-      REFWAREID: listing.REFWAREID ?? "",
-      POINTDATE: listing.POINTDATE ?? "",
-      UNUM: v.NUM.toFixed(),
-      CONTNUM: v.NUM.toFixed(),
-      SETNUM: "0",
-      FLATNUM: "0",
-      POINTNUM: "0",
-      OVERNUM: "0",
-      FREEZENUM: "0",
-      BAILMONEY: v.NUM.times(500).toFixed(2),
+      LISTING: listing.key,
+      AUTOHEDG: before.AUTOHEDG ?? "N",
+      CBASIS: v.BASIS,
+      CDATE: world.clock.tradeDate(),
+      CNUM: v.num.toFixed(),
+      CPRICE: v.PRICE,
+      CSERIAL: serial,
+      CTIME: time,
+      FIRMID: parties.taker.FIRMID,
+      FIRMNAME: parties.taker.FIRMNAME,
+      SEQUENCE: String(world.jc.deals.length + 1),
     },
     FAMILY_KEPT,
   );
+  const deal = {
+    CONTNO: serial,
+    CONTSTY: v.CONTSTY,
+    EDATE: world.clock.tradeDate(),
+    ESERIAL: before.ESERIAL ?? "",
+    PRICE: v.PRICE,
+    STS: v.BASIS,
+    CONTNUM: v.num.toFixed(),
+    POINTDATE: before.POINTDATE ?? "",
+    FTIME: time,
+    STOCKID: before.STOCKID ?? "",
+    goods: recordGoods(before.WAREID ?? ""),
+  };
+  const [listerOrder, takerOrder] = (
+    [
+      [parties.lister, listing.side, parties.taker],
+      [parties.taker, takerSide(listing.side), parties.lister],
+    ] as const
+  ).map(([firm, side, other]) => {
+    pushKept(world.jc.dealt, dealtOrder(firm.FIRMID, side, listing.side, deal), FAMILY_KEPT);
+    return waitPointOrder(world, firm.FIRMID, side, other, before, {
+      WSETNO: world.ids.next("WS"),
+      NUM: v.num,
+      STS: v.BASIS,
+    });
+  });
+  pairDealtOrders(listerOrder, takerOrder);
 }
 
 /**
  * The lister deals NUM of a taking waiting under one of its listings at PRICE: the waiting row and the
- * taker's open order shrink (and go once dealt in full), the listing's remainder with them; a DJ6028
- * deal, both firms' dealt orders and their orders waiting for pricing follow.
+ * taker's open order shrink (and go once dealt in full), and the deal follows (`dealUnder`).
  */
 export const confirmTaking = withSession((req) => {
   const { param, world, user, member } = req;
@@ -282,7 +349,6 @@ export const confirmTaking = withSession((req) => {
   const open = decimalOrZero(listingRow(listing).UNUM);
   if (num.gt(left) || num.gt(open)) return fail("DJN609", "成交数量超过剩余数量");
 
-  const price = param.text("PRICE");
   waits.CNUM = decimalOrZero(waits.CNUM).plus(num).toFixed();
   if (decimalOrZero(waits.CNUM).gte(decimalOrZero(waits.ENUM)))
     world.jc.waiting.splice(world.jc.waiting.indexOf(waits), 1);
@@ -292,57 +358,20 @@ export const confirmTaking = withSession((req) => {
     taking.CONTNUM = decimalOrZero(taking.CONTNUM).plus(num).toFixed();
     if (decimalOrZero(taking.UNUM).lte(0)) world.jc.takings.splice(world.jc.takings.indexOf(taking), 1);
   }
-  const before = listingRow(listing);
-  dealOn(listing, num);
-
-  const serial = world.ids.next("CJ");
-  const time = world.clock.time().replaceAll(":", "");
-  pushKept(
-    world.jc.deals,
+  dealUnder(
+    world,
+    listing,
     {
-      LISTING: listing.key,
-      AUTOHEDG: before.AUTOHEDG ?? "N",
-      CBASIS: waits.BASIS ?? "",
-      CDATE: world.clock.tradeDate(),
-      CNUM: num.toFixed(),
-      CPRICE: price,
-      CSERIAL: serial,
-      CTIME: time,
-      FIRMID: waits.FIRMID ?? "",
-      FIRMNAME: waits.FIRMNAME ?? "",
-      SEQUENCE: String(world.jc.deals.length + 1),
+      lister: { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" },
+      taker: { FIRMID: waits.FIRMID ?? "", FIRMNAME: waits.FIRMNAME ?? "" },
     },
-    FAMILY_KEPT,
+    {
+      num,
+      PRICE: param.text("PRICE"),
+      BASIS: waits.BASIS ?? "",
+      CONTSTY: waits.ORDTYPE === "7" ? "6" : "2",
+    },
   );
-  const lister = { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" };
-  const taker = { FIRMID: waits.FIRMID ?? "", FIRMNAME: waits.FIRMNAME ?? "" };
-  const deal = {
-    CONTNO: serial,
-    CONTSTY: waits.ORDTYPE === "7" ? "6" : "2",
-    EDATE: world.clock.tradeDate(),
-    PRICE: price,
-    STS: waits.BASIS ?? "",
-    CONTNUM: num.toFixed(),
-    POINTDATE: before.POINTDATE ?? "",
-    FTIME: time,
-    STOCKID: before.STOCKID ?? "",
-    goods: goodsOf(before.WAREID ?? ""),
-  };
-  for (const [firm, side, other] of [
-    [lister, listing.side, taker],
-    [taker, takerSide(listing.side), lister],
-  ] as const) {
-    pushKept(
-      world.jc.dealt,
-      dealtOrder(firm.FIRMID, side, listing.side, { ...deal, ESERIAL: before.ESERIAL ?? "" }),
-      FAMILY_KEPT,
-    );
-    waitPointOrder(world, firm.FIRMID, side, other, before, {
-      WSETNO: world.ids.next("WS"),
-      NUM: num,
-      STS: waits.BASIS ?? "",
-    });
-  }
   return ok();
 });
 
@@ -388,7 +417,7 @@ function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok
   return ok(undefined, "撤单成功");
 }
 
-/** DJN6004: the firm's own listing (pushed with nothing left, its resource freed) or taking. */
+/** DJN6004: the firm's own listing (pushed with nothing left, its stock given back what was open) or taking. */
 const DJN6004 = withSession((req) => {
   const dealtTaking = ownTaking(req);
   if (dealtTaking && !stillOpen(dealtTaking)) return fail("DJN604", DEALT_TAKING);
@@ -399,10 +428,14 @@ const DJN6004 = withSession((req) => {
     const left = decimalOrZero(row.UNUM);
     if (listing.pushed) listing.pushed.UNUM = "0";
     else if (listing.own) listing.own.UNUM = "0";
-    const resource = world.jc.resources.find(
-      (r) => r.firmId === req.user.firmId && r.STOCKID === (row.STOCKID ?? ""),
-    );
-    if (resource) resource.FREENUM = Decimal.max(0, decimalOrZero(resource.FREENUM).minus(left)).toFixed();
+    // The stream's market takes a unit of a listing now and then, which no deal of the world records: what
+    // the listing shows dealt beyond its recorded deals counts as dealt too, and what is left goes back.
+    const recorded = world.jc.deals
+      .filter((d) => d.LISTING === listing.key)
+      .reduce((sum, d) => sum.plus(decimalOrZero(d.CNUM)), new Decimal(0));
+    const unrecorded = Decimal.max(0, decimalOrZero(row.CONTNUM).minus(recorded));
+    stockDealt(world, req.user.firmId, row.STOCKID, unrecorded);
+    stockFreed(world, req.user.firmId, row.STOCKID, left);
     pushKept(
       world.jc.revoked,
       revokedOrder(

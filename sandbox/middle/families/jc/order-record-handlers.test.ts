@@ -3,6 +3,7 @@ import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import type { JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
+import { Jc } from "#/protocol/req/jc";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 
@@ -86,5 +87,47 @@ describe("the dealt and revoked orders", () => {
     // A value of the wrong kind, forced into a copy of the builder's map.
     const reply = await post(new OrderedMap(map().entries()).set(key, value as string));
     expect([reply.result, String(reply.msg).endsWith(text)]).toEqual(["SB9400", true]);
+  });
+});
+
+describe("a confirmed taking", () => {
+  // The lister F0001 confirms a taking of F0004 under one of its listings; each firm's first page of its
+  // deals on that listing's side then starts with the deal, filed under the dictionary's ware.
+  it.each<[string, { listing: string; ESERIAL: string; PRICE: string; NUM: string }, object]>([
+    [
+      "on the member's sell listing: its sell and the taker's buy",
+      { listing: "000016", ESERIAL: "ZP900101", PRICE: "720", NUM: "100" },
+      { side: "S", CONTSTY: "2", STS: "3", WAREID: "I2509", TRADECOMM: "200.00", BAILMONEY: "50000.00" },
+    ],
+    [
+      "on the member's buy listing: its buy and the taker's sell",
+      { listing: "000003", ESERIAL: "ZP950001", PRICE: "20440", NUM: "1" },
+      { side: "B", CONTSTY: "2", STS: "60", WAREID: "W1003", TRADECOMM: "2.00", BAILMONEY: "500.00" },
+    ],
+  ])("%s lead both firms' deals", async (_, t, expected) => {
+    const listing = suite.sandbox.world.quotes.listings.find((l) => l.ESERIAL === t.listing);
+    const { listing: _serial, ...taking } = t;
+    const confirmed = await post(Jc.djn6009({ ...taking, WAREID: listing?.WAREID ?? "", EDATE: TODAY }));
+    expect(confirmed.result).toBe("000000");
+
+    const side = listing?.BS ?? "";
+    const [listerDeals, takerDeals] = side === "S" ? [sells(side), buys(side)] : [buys(side), sells(side)];
+    const firsts = [
+      ((await post(listerDeals)).data as Rows).DATA[0],
+      ((await post(takerDeals, "F0004")).data as Rows).DATA[0],
+    ];
+    for (const row of firsts)
+      expect({
+        side,
+        price: row.CONTPRICE ?? row.REFPRICE,
+        CONTNUM: row.CONTNUM,
+        CONTSTY: row.CONTSTY,
+        STS: row.STS,
+        WAREID: row.WAREID,
+        TRADECOMM: row.TRADECOMM,
+        BAILMONEY: row.BAILMONEY,
+        EDATE: row.EDATE,
+      }).toEqual({ ...expected, price: t.PRICE, CONTNUM: t.NUM, EDATE: TODAY });
+    expect(firsts[0].CONTNO).toBe(firsts[1].CONTNO);
   });
 });

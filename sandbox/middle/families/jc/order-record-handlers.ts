@@ -1,7 +1,8 @@
 // The member's dealt orders, its buys (DJ100037) and sells (DJP100035), and its revoked orders (DJ100036):
 // the firm's own rows dated (EDATE) between BDATE and EDATE, of the listing side HANGTYPE names (the
 // member's own side on its listings, the other side on what it took), of the ware WAREID names when it
-// names one, ten a page. Each code takes its row numbers only in the JSON kind the app's builder sends.
+// names one, ten a page, the deals newest first. Each code takes its row numbers only in the JSON kind the
+// app's builder sends.
 import { type MiddleHandler, pageOf, withSession } from "../../kit";
 import { askedRows, okCounted, type RowKind, withinDates } from "./order-handlers";
 import type { DealtOrder, RevokedOrder } from "./order-world";
@@ -40,8 +41,13 @@ function recordPage(
   });
 }
 
+/** The dealt orders newest first, by day and time: a deal made now leads the first page. */
+const newestDeals = (world: JcWorld): DealtOrder[] =>
+  [...world.dealt].sort((a, b) => dealtAt(b).localeCompare(dealtAt(a)));
+const dealtAt = (row: DealtOrder): string => `${row.EDATE ?? ""}${row.FTIME ?? ""}`;
+
 export const orderRecordHandlers = {
-  DJ100037: recordPage((w) => w.dealt, "number", "B"),
-  DJP100035: recordPage((w) => w.dealt, "text", "S"),
+  DJ100037: recordPage(newestDeals, "number", "B"),
+  DJP100035: recordPage(newestDeals, "text", "S"),
   DJ100036: recordPage((w) => w.revoked, "number"),
 } satisfies Record<string, MiddleHandler>;

@@ -73,25 +73,38 @@ describe("DJN6091", () => {
 
   it.each<[string, string, { NUM: string; ORDERTYPE: string; PRICE?: string; BASIS?: string }, object]>([
     [
-      "a basis taking deals at once: less is open",
+      "a basis taking deals at once: less is open, and both firms have the deal",
       "000006",
       { NUM: "12.5", ORDERTYPE: "1", PRICE: "20" },
-      { ORDERSTY: "4", UNUM: "387.5", CNUM: "12.5", waiting: [] },
+      {
+        ORDERSTY: "4",
+        UNUM: "387.5",
+        CNUM: "12.5",
+        waiting: [],
+        dealt: [
+          ["F0004", "S", "1", "12.5", "20"],
+          ["F0001", "B", "1", "12.5", "20"],
+        ],
+      },
     ],
     [
       "a pricing taking waits for the lister",
       "000002",
       { NUM: "10", ORDERTYPE: "2", PRICE: "74500" },
-      { ORDERSTY: "2", UNUM: "60", CNUM: "0", waiting: [["2", "-80", "10", "74500"]] },
+      { ORDERSTY: "2", UNUM: "60", CNUM: "0", waiting: [["2", "-80", "10", "74500"]], dealt: [] },
     ],
     [
       "a basis bargaining is a negotiation at the proposed basis",
       "000002",
       { NUM: "10", ORDERTYPE: "3", BASIS: "-95" },
-      { ORDERSTY: "7", UNUM: "60", CNUM: "0", waiting: [["7", "-95", "10", ""]] },
+      { ORDERSTY: "7", UNUM: "60", CNUM: "0", waiting: [["7", "-95", "10", ""]], dealt: [] },
     ],
   ])("%s", async (_, serial, values, expected) => {
-    const seeded = { takings: sandbox.world.jc.takings.length, waiting: sandbox.world.jc.waiting.length };
+    const seeded = {
+      takings: sandbox.world.jc.takings.length,
+      waiting: sandbox.world.jc.waiting.length,
+      dealt: sandbox.world.jc.dealt.length,
+    };
     const resp = JcN6091Resp.fromJson(await take(serial, values));
     expect(resp.success).toBe(true);
     const order = sandbox.world.jc.takings[seeded.takings];
@@ -102,6 +115,9 @@ describe("DJN6091", () => {
       waiting: sandbox.world.jc.waiting
         .slice(seeded.waiting)
         .map((w) => [w.ORDTYPE, w.BASIS, w.ENUM, w.PRICE]),
+      dealt: sandbox.world.jc.dealt
+        .slice(seeded.dealt)
+        .map((d) => [d.firmId, d.BUYORSAL, d.CONTSTY, d.CONTNUM, d.STS]),
     }).toEqual(expected);
     expect([order.firmId, order.LISTING]).toEqual(["F0001", listing(serial).KEY]);
   });

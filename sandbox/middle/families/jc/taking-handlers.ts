@@ -1,5 +1,5 @@
 // Taking another member's listing: the cost estimate (DJ602A) and the taking itself (DJN6091), which
-// changes the listings the quotation server pushes. The estimate is the sandbox's own formula, not the
+// changes the listings the quotation server pushes; a basis taking is a deal at once. The estimate is the sandbox's own formula, not the
 // platform's: margin BAILMONEY = NUM × 500 and fee TRADECOMM = NUM × 2, both with two decimals.
 import { Decimal } from "decimal.js";
 import {
@@ -13,6 +13,7 @@ import {
   withSession,
 } from "../../kit";
 import { decimalOf } from "./amounts";
+import { dealUnder } from "./order-handlers";
 
 const MARGIN_PER_UNIT = 500;
 const FEE_PER_UNIT = 2;
@@ -110,9 +111,17 @@ const DJN6091 = withSession((req) => {
       FAMILY_KEPT,
     );
   } else {
-    // Dealt: the next 0x6036 push shows the listing with less left.
-    listing.UNUM = new Decimal(listing.UNUM).minus(num).toFixed();
-    listing.CNUM = (decimalOf(listing.CNUM) ?? new Decimal(0)).plus(num).toFixed();
+    // Dealt at once, a basis deal that fixes no price yet: the next 0x6036 push shows the listing with
+    // less left, and the deal is in both firms' records.
+    dealUnder(
+      world,
+      { key, side: listing.BS ?? "", pushed: listing },
+      {
+        lister: { FIRMID: listing.GFID ?? "", FIRMNAME: listing.GFME ?? "" },
+        taker: { FIRMID: user.firmId, FIRMNAME: member?.firmName ?? "" },
+      },
+      { num, PRICE: "0", BASIS: basis, CONTSTY: "1" },
+    );
   }
   return ok();
 });
