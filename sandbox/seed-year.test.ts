@@ -4,41 +4,35 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
-import { firstReplyRecord } from "#/net/reply-json";
 import { ContractReq } from "#/protocol/req/contract-req";
 import { Fund20 } from "#/protocol/req/fund20";
 import { Gp } from "#/protocol/req/gp";
 import { News } from "#/protocol/req/news";
 import { Sms } from "#/protocol/req/sms";
 import { Wallet } from "#/protocol/req/wallet";
+import { sessionPosts } from "../tests/support/post-as";
 import { SANDBOX_DAY_VARIABLE } from "./clock";
-import { type Sandbox, startSandbox } from "./index";
+import { suiteSandbox } from "./sandbox-testing";
 
 const DAY = "2031-06-15";
 
-let sandbox: Sandbox;
+// The day is set before the sandbox of the file starts, and put back after it stops.
 let before: string | undefined;
-beforeAll(async () => {
+beforeAll(() => {
   before = process.env[SANDBOX_DAY_VARIABLE];
   process.env[SANDBOX_DAY_VARIABLE] = DAY;
-  sandbox = await startSandbox({ adminPort: 0, middlePort: 0, only: ["admin", "middle"] });
 });
-afterAll(async () => {
+const postAs = sessionPosts(suiteSandbox());
+afterAll(() => {
   HttpUtils.instance.setTokenSource(undefined);
-  await sandbox.stop();
   if (before === undefined) delete process.env[SANDBOX_DAY_VARIABLE];
   else process.env[SANDBOX_DAY_VARIABLE] = before;
 });
 
 /** The reply's data, posted as `userId`. */
 async function dataOf(userId: string, map: RequestMap): Promise<unknown> {
-  const token = `SBTOKEN-YEAR-${userId}`;
-  sandbox.world.session.sessions.set(token, userId);
-  HttpUtils.instance.setTokenSource(() => token);
-  const record = firstReplyRecord(
-    await HttpUtils.instance.postMiddleServer(`${sandbox.middleBaseUrl}/api`, map),
-  );
-  if (record?.result !== "000000") throw new Error(`${String(record?.api)}: ${String(record?.msg)}`);
+  const record = await postAs(userId, map);
+  if (record.result !== "000000") throw new Error(`${String(record.api)}: ${String(record.msg)}`);
   return record.data;
 }
 
