@@ -120,6 +120,23 @@ describe(`the seeded lists on ${DAY}`, () => {
       ],
       ["CREATETIME"],
     ],
+    [
+      "the secondary settlement's contracts (JS0002)",
+      "F0001",
+      () => [
+        ContractReq.js0002({
+          PAGEINDEX: "1",
+          PAGESIZE: "50",
+          LIKEWSETNO: "",
+          DFFIRMNAME: "",
+          WARENAME: "",
+          WSETDATESTART: "",
+          WSETDATEEND: "",
+        }),
+      ],
+      ["CREATETIME", "WSETDATE"],
+    ],
+    ["the business notices (JS0911)", "F0001", () => [ContractReq.js0911(0, "", "", "")], ["SENDTIME"]],
   ])("%s", async (_list, userId, requests, keys) => {
     const days: string[] = [];
     for (const map of requests()) days.push(...valuesOf(await dataOf(userId, map), keys).map(dayOf));
