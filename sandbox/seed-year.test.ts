@@ -136,6 +136,18 @@ describe(`the seeded lists on ${DAY}`, () => {
       ],
       ["CREATETIME", "WSETDATE"],
     ],
+    [
+      "the agency's completed orders of the buyer and of the agent (GP6020)",
+      "A0502",
+      () => [0, 10].map((PAGESTART) => Gp.gp6020({ BDATE: "", EDATE: "", WARENAME: "", PAGESTART })),
+      ["FDATE", "OLDFDATE", "SERDATE"],
+    ],
+    [
+      "the agent's completed orders (GP6020)",
+      "A0501",
+      () => [0, 10].map((PAGESTART) => Gp.gp6020({ BDATE: "", EDATE: "", WARENAME: "", PAGESTART })),
+      ["FDATE", "OLDFDATE", "SERDATE"],
+    ],
     ["the business notices (JS0911)", "F0001", () => [ContractReq.js0911(0, "", "", "")], ["SENDTIME"]],
   ])("%s", async (_list, userId, requests, keys) => {
     const days: string[] = [];

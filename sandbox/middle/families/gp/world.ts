@@ -105,7 +105,7 @@ function buildListingWorld(): GpWorld {
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(clock),
       intentOrders: buildIntentOrderWorld(),
-      completeOrders: buildCompleteOrders(),
+      completeOrders: buildCompleteOrders(clock),
       agencyEntrusts: buildAgencyEntrustWorld(clock),
       agentSettings: buildAgentSettingsWorld(),
     }),
