@@ -148,6 +148,15 @@ describe(`the seeded lists on ${DAY}`, () => {
       () => [0, 10].map((PAGESTART) => Gp.gp6020({ BDATE: "", EDATE: "", WARENAME: "", PAGESTART })),
       ["FDATE", "OLDFDATE", "SERDATE"],
     ],
+    [
+      "the agency's intent orders of the buyer and of the agent (GP6019)",
+      "A0502",
+      () =>
+        [0, 10, 20].map((PAGESTART) =>
+          Gp.gp6019({ BDATE: "", CONTNO: "", EDATE: "", WARENAME: "", PAGESTART }),
+        ),
+      ["FDATE", "OLDFDATE"],
+    ],
     ["the business notices (JS0911)", "F0001", () => [ContractReq.js0911(0, "", "", "")], ["SENDTIME"]],
   ])("%s", async (_list, userId, requests, keys) => {
     const days: string[] = [];

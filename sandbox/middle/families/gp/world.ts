@@ -104,7 +104,7 @@ function buildListingWorld(): GpWorld {
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(clock),
-      intentOrders: buildIntentOrderWorld(),
+      intentOrders: buildIntentOrderWorld(clock),
       completeOrders: buildCompleteOrders(clock),
       agencyEntrusts: buildAgencyEntrustWorld(clock),
       agentSettings: buildAgentSettingsWorld(),
