@@ -157,6 +157,12 @@ describe(`the seeded lists on ${DAY}`, () => {
         ),
       ["FDATE", "OLDFDATE"],
     ],
+    [
+      "a contract's receipts to allocate and the receipts allocated (JS0010, JS0018)",
+      "F0001",
+      () => [ContractReq.js0010("JS0221"), ContractReq.js0018("JS0131")],
+      ["INSTOREDATE"],
+    ],
     ["the business notices (JS0911)", "F0001", () => [ContractReq.js0911(0, "", "", "")], ["SENDTIME"]],
   ])("%s", async (_list, userId, requests, keys) => {
     const days: string[] = [];
