@@ -14,6 +14,14 @@ describe("the sandbox's day", () => {
   });
 
   it.each([
+    ["a day", "2031-06-15", "2031-06-15T10:30:00+08:00"],
+    ["no day of the calendar", "2031-02-30", SANDBOX_NOW],
+    ["a day in another form", "20310615", SANDBOX_NOW],
+  ])("with %s (%s) it stands at %s", (_, day, now) => {
+    expect(sandboxNow({ [SANDBOX_DAY_VARIABLE]: day })).toBe(now);
+  });
+
+  it.each([
     ["a morning in China", "2026-03-04T01:00:00Z", "2026-03-04T10:30:00+08:00"],
     ["a UTC evening, already the next day in China", "2026-03-04T20:00:00Z", "2026-03-05T10:30:00+08:00"],
   ])("with today: %s gives the platform's today at the fixed time", (_, machine, now) => {

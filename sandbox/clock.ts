@@ -5,17 +5,28 @@
 /** The sandbox's fixed "now" of tests and journeys, in the platform's zone. */
 export const SANDBOX_NOW = "2025-01-02T10:30:00+08:00";
 
-/** Set to "today" by the scripts run by hand: the world's day is then the day it starts on. */
+/**
+ * Set to "today" by the scripts run by hand: the world's day is then the day it starts on. A "yyyy-MM-dd"
+ * sets that day, so a test can look at the seeds on a day far from the fixed one.
+ */
 export const SANDBOX_DAY_VARIABLE = "SANDBOX_DAY";
 
 /**
  * The "now" a world starts from: the fixed one, or with `SANDBOX_DAY=today` the platform's today (China
- * time) at the fixed time of day.
+ * time), with `SANDBOX_DAY=yyyy-MM-dd` that day, at the fixed time of day.
  */
 export function sandboxNow(env: NodeJS.ProcessEnv = process.env, today: Date = new Date()): string {
-  if (env[SANDBOX_DAY_VARIABLE] !== "today") return SANDBOX_NOW;
+  const day = env[SANDBOX_DAY_VARIABLE] ?? "";
+  if (isCalendarDay(day)) return `${day}${SANDBOX_NOW.slice(10)}`;
+  if (day !== "today") return SANDBOX_NOW;
   const d = new Date(today.getTime() + PLATFORM_OFFSET_MS);
   return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}${SANDBOX_NOW.slice(10)}`;
+}
+
+/** "2031-06-15" is; "2031-02-30" and "20310615" are not. */
+function isCalendarDay(text: string): boolean {
+  const at = /^\d{4}-\d{2}-\d{2}$/.test(text) ? new Date(`${text}T00:00:00Z`) : undefined;
+  return at !== undefined && !Number.isNaN(at.getTime()) && at.toISOString().slice(0, 10) === text;
 }
 
 // The platform writes its dates and times in China Standard Time, which has no summer time.

@@ -103,7 +103,7 @@ describe("seed dates under today", () => {
     [
       "an agency bargain's day",
       async () => sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === "YJ20250104001")?.FDATE,
-      compact(moved("2025-01-04")),
+      compact(moved("2025-01-02")),
     ],
     [
       "an agency bargain's listing's day, on the bargain and on the floor alike",
@@ -157,7 +157,7 @@ describe("seed dates under today", () => {
     [
       "a notice's time (站内信, UCS0504)",
       () => first(Sms.ucs0504(0, "F0001"), "CREATETIME"),
-      `${moved("2023-09-02")} 09:20:00`,
+      `${moved("2024-12-08")} 09:20:00`,
     ],
     [
       "an article's time in a long column and in a short one (资讯, FD0002)",

@@ -47,6 +47,8 @@ describe("the pre-sale hall", () => {
     await cnys.card("YS1001").getByText("挂牌单号  YS1001").waitFor();
     expect(await cnys.takeButton("YS1001").isDisabled()).toBe(true);
     expect(await cnys.takeButton("YS1002").isDisabled()).toBe(false);
+    // Every listing names its pre-sale price, the wire rod's of the steel area too.
+    expect(await cnys.figure(cnys.card("YS1004"), "预售价")).toBe("3740元/吨");
     await shot(page, "cnys-hall-light");
 
     // Thirty listings held or more, only those near the view drawn.

@@ -127,7 +127,7 @@ describe("the fund queries and the payment audit", () => {
     const today = funds.route("FundDetailPage");
     await today.getByText("当日资金", { exact: true }).waitFor();
     await today.getByText("沙箱贸易-现货账户", { exact: true }).waitFor();
-    await expect.poll(() => funds.balances(today)).toContain("可用 12345.678");
+    await expect.poll(() => funds.balances(today)).toContain("可用 12345.68");
     await funds.pageTab(today, "当日流水");
     await expect
       .poll(async () => (await funds.movementCards(today))[0])

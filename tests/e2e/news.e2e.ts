@@ -63,7 +63,7 @@ describe("the news tab", () => {
     await news.detail.getByText("资讯详情").waitFor();
     expect(await news.articleTitle()).toBe("平台关于国庆假期交易安排的通知");
     await news.articleBody().getByText("平台关于国庆假期交易安排的通知").waitFor();
-    expect(await news.articleTime()).toBe("2023-09-11 10:00:00");
+    expect(await news.articleTime()).toBe("2024-12-28 10:00:00");
     await context.close();
   });
 });

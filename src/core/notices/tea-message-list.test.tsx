@@ -93,7 +93,7 @@ describe("TeaMessageListPage", () => {
     expect(suite.sandbox.world.notices.notices[0].ISREADED).toBe(1);
     fireEvent.click(screen.getByText("全部已读"));
     await waitFor(() => expect(dots()).toBe(0));
-    expect(screen.getByText("2023-09-04 13:20:00")).toBeTruthy();
+    expect(screen.getByText("2024-12-10 13:20:00")).toBeTruthy();
   });
 
   it("with no unread count at the refresh every notice shows as read", async () => {

@@ -56,7 +56,7 @@ function listingOf(a: number, j: number): CnysListing {
   const ware = market.wares[(a + j) % market.wares.length];
   const firm = market.firms[j % market.firms.length];
   const price = new Decimal(ware.price).plus(j * 10);
-  // Every fourth listing has a fraction left; the fourth of the first area has no pre-sale price.
+  // Every fourth listing has a fraction left.
   const surplus = new Decimal(10 + j).plus(j % 4 === 1 ? 0.5 : j % 4 === 2 ? 0.25 : 0);
   return {
     ATTRIB: "",
@@ -74,7 +74,7 @@ function listingOf(a: number, j: number): CnysListing {
     YSLOWPRICE: price.minus(200).toNumber(),
     CONTPRICE: price.toNumber(),
     CONTQTY: 5,
-    AVGPRICE: a === 0 && j === 3 ? null : price.minus(50).toNumber(),
+    AVGPRICE: price.minus(50).toNumber(),
     SURPLUSNUM: surplus.toNumber(),
     CONTNUM: 5,
     CANCLEVOLUME: 0,

@@ -3,6 +3,7 @@
 // them, the pick-up details and the invoices recorded, all by sub-contract number. The sub-contract's `step` stays the one truth of where it
 // stands; these only hold what the steps leave behind.
 
+import type { WorldClock } from "../../../clock";
 import type { Row, SubContract } from "./rows";
 import seed from "./seed/delivery.json";
 
@@ -25,12 +26,15 @@ const copy = <T>(value: T): T => structuredClone(value);
 export const DELIVERY_MAINS = seed.mains;
 
 /** The road's world; the seed's own sub-contracts gain the fields their steps need. */
-export function buildDeliveryWorld(subs: readonly SubContract[]): DeliveryWorld {
+export function buildDeliveryWorld(subs: readonly SubContract[], clock: WorldClock): DeliveryWorld {
   const fields = seed.rowFields as Record<string, Row>;
   for (const sub of subs) Object.assign(sub.row, fields[String(sub.row.SETNO)]);
+  // The receipts' in-store and storage-end days move with the world's day.
+  const stored = (rows: Row[]) => rows.map((r) => clock.seedDates(r, ["INSTOREDATE", "STOREENDDATE"]));
+  const allocations = copy(seed.allocations) as Record<string, Row[]>;
   return {
-    receipts: copy(seed.receipts) as Row[],
-    allocations: copy(seed.allocations) as Record<string, Row[]>,
+    receipts: stored(copy(seed.receipts) as Row[]),
+    allocations: Object.fromEntries(Object.entries(allocations).map(([no, rows]) => [no, stored(rows)])),
     allocationFiles: copy(seed.allocationFiles) as Record<string, Row[]>,
     pickUps: {},
     invoices: copy(seed.invoices) as Record<string, Row[]>,

@@ -98,10 +98,11 @@ const otherSide = (contract: Row, firm: string): string =>
   String(contract.S_FIRMID === firm ? contract.B_FIRMID : contract.S_FIRMID);
 
 export function buildSettlementWorld(clock: WorldClock): SettlementWorld {
+  // The contracts' and notices' days and times move with the world's day, as the statements' do.
   const contracts = seed.contracts
     .map((c) => ({
       ...seed.contractDefaults,
-      ...c,
+      ...clock.seedDates(c),
       B_FIRMNAME: nameOf(c.B_FIRMID),
       S_FIRMNAME: nameOf(c.S_FIRMID),
     }))
@@ -123,7 +124,7 @@ export function buildSettlementWorld(clock: WorldClock): SettlementWorld {
     })
     .sort((a, b) => String(b.ADDTIME).localeCompare(String(a.ADDTIME)));
   const notices = seed.notices
-    .map((n) => ({ ...n, SENDERNAME: nameOf(n.SENDER), RECEIVERNAME: nameOf(n.RECEIVER) }))
+    .map((n) => ({ ...clock.seedDates(n), SENDERNAME: nameOf(n.SENDER), RECEIVERNAME: nameOf(n.RECEIVER) }))
     .sort((a, b) => b.SENDTIME.localeCompare(a.SENDTIME));
   return { contracts, statements, notices };
 }

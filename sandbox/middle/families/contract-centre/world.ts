@@ -94,7 +94,7 @@ export function buildContractCentreWorld(): ContractCentreWorld {
     agency: buildAgencyWorld(),
     settlement: buildSettlementWorld(clock),
     files: buildContractFiles((firmId) => names.get(firmId) ?? ""),
-    delivery: buildDeliveryWorld(seededSubs),
+    delivery: buildDeliveryWorld(seededSubs, clock),
   };
 }
 

@@ -134,7 +134,7 @@ contractTest(fundsFamily, {
   ZB0102: {
     request: () => Wallet.zB0102("10100"),
     read: (record) => Zb0102MiddleResp.fromJson(record).data?.DATA?.[0]?.USEMONEY,
-    expected: "12345.678",
+    expected: "12345.68",
   },
   MF1911: {
     request: () => Wallet.mf1911("246810", "B001", "10100"),

@@ -192,9 +192,13 @@ const seed: FundsWorld = {
 
 export function buildFundsWorld(): FundsWorld {
   const world = structuredClone(seed);
-  // The transfers' days and times, and the balances' trading day, move with the world's day.
+  // The transfers' days and times (the second system's too, "yyyy-MM-dd" before the time of its ISO
+  // text), the payment checks' times and the balances' trading day move with the world's day.
   const clock = new WorldClock();
   world.transfers = world.transfers.map((t) => clock.seedDates(t));
+  for (const t of world.funds20)
+    t.TRANS_TIME = `${clock.seedDate(t.TRANS_TIME.slice(0, 10))}${t.TRANS_TIME.slice(10)}`;
+  world.payChecks = world.payChecks.map((c) => clock.seedDates(c, ["CREATETIME"]));
   for (const sub of world.accounts.flatMap((a) => a.subAccounts))
     if (sub.balances) sub.balances = clock.seedDates(sub.balances, ["TRANDT"]);
   return world;

@@ -69,8 +69,8 @@ describe("GP2477", () => {
   });
 
   it("finds the bargain by its listing's date, not its own", async () => {
-    const record = await post("A0502", Gp.gp2477("AG0201", "20250104", "YJ20250104001", "A"));
-    expect([record.result, stateOf("YJ20250104001")]).toEqual(["GP2477E1", "1"]);
+    const record = await post("A0502", Gp.gp2477("AG0201", "20250102", "YJ20250102003", "D"));
+    expect([record.result, stateOf("YJ20250102003")]).toEqual(["GP2477E1", "1"]);
   });
 });
 

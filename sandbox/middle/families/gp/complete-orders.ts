@@ -2,6 +2,7 @@
 // that listed buys, the agent that took sells), and the gateway's "9903", asked by a deal's listing date
 // and number, names its deal document, a PDF that "/upload/gp_read" serves.
 
+import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { fail, ok, ParamError, type ReplyRecord, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/complete-orders.json";
@@ -11,7 +12,9 @@ type GpWorld = World["gp"];
 /** One deal between the member that listed (GPFIRMID) and the agent that took it (ZPFIRMID). */
 export type CompleteOrder = (typeof seed.completeOrders)[number];
 
-export const buildCompleteOrders = (): CompleteOrder[] => structuredClone(seed.completeOrders);
+/** The seeded deals, their days (the deal's, its listing's and its document's) moved with the world's day. */
+export const buildCompleteOrders = (clock: WorldClock): CompleteOrder[] =>
+  structuredClone(seed.completeOrders).map((d) => clock.seedDates(d, ["FDATE", "OLDFDATE", "SERDATE"]));
 
 type Req = SessionRequest & { world: { gp: GpWorld } };
 

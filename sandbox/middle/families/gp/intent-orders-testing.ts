@@ -18,7 +18,7 @@ export const intentOrderCases: Record<string, ContractCase> = {
     user: MEMBER,
   },
   GP2405: {
-    request: () => Gp.gp2405("AG0202", "20250110", "YX20250110002", "A"),
+    request: () => Gp.gp2405("AG0202", "20250101", "YX20250110002", "A"),
     read: (record) => {
       const resp = BaseMiddleResp.fromJson(record);
       return [resp.success, resp.msg];

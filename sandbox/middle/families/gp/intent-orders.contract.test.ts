@@ -46,7 +46,7 @@ describe("GP6019", () => {
   });
 
   it.each([
-    ["dates", { BDATE: "20250108", EDATE: "20250109" }, 6],
+    ["dates", { BDATE: "20241230", EDATE: "20241231" }, 6],
     ["the shown order number", { CONTNO: "DCHT20250110" }, 3],
     ["the order's own number", { CONTNO: "YX20250109" }, 3],
     ["the state", { STATE: "4" }, 4],

@@ -1,7 +1,9 @@
 // The purchase agency's intent orders: a deal on an agency listing between its lister (GPFIRMID) and its
 // taker (ZPFIRMID), waiting for the bond to be paid. Each firm sees the orders it is a party to (GP6019),
 // pays or revokes one of them (GP2405) and looks up the listing behind it (GP0023).
+
 import { Decimal } from "decimal.js";
+import type { WorldClock } from "../../../clock";
 import { fail, type MiddleHandler, ok, okRows, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/intent-orders.json";
 
@@ -35,8 +37,14 @@ export interface IntentOrderWorld {
   countAs: "number" | "text" | "absent";
 }
 
-export function buildIntentOrderWorld(): IntentOrderWorld {
-  return { orders: structuredClone(seed.intentOrders) as IntentOrder[], countAs: "number" };
+/** The seeded orders, their days and their listings' days moved with the world's day. */
+export function buildIntentOrderWorld(clock: WorldClock): IntentOrderWorld {
+  const orders = (structuredClone(seed.intentOrders) as IntentOrder[]).map((o) => ({
+    ...o,
+    FDATE: clock.seedDate(o.FDATE),
+    OLDFDATE: clock.seedDate(o.OLDFDATE),
+  }));
+  return { orders, countAs: "number" };
 }
 
 const isParty = (o: IntentOrder, firmId: string) => o.GPFIRMID === firmId || o.ZPFIRMID === firmId;

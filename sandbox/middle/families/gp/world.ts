@@ -98,18 +98,32 @@ function buildListingWorld(): GpWorld {
       agency: buildAgencyFloorWorld(clock),
       agencyBargains: [],
       doubleTrades: [],
-      ...(talksSeed as TalkWorld),
+      ...seededTalks(clock),
       ...(listingDetailSeed as { listingDetail: ListingDetailWorld }),
       ...buildMarketWorld(),
       entrustRecords: buildEntrustRecordsWorld(),
       auctions: buildAuctionWorld((tablesSeed as ListingTables).wares),
       entrusts: buildEntrustWorld(clock),
-      intentOrders: buildIntentOrderWorld(),
-      completeOrders: buildCompleteOrders(),
+      intentOrders: buildIntentOrderWorld(clock),
+      completeOrders: buildCompleteOrders(clock),
       agencyEntrusts: buildAgencyEntrustWorld(clock),
       agentSettings: buildAgentSettingsWorld(),
     }),
   );
+}
+
+/** The seeded negotiations: their listings' days and their offers' days move with the world's day. */
+function seededTalks(clock: WorldClock): TalkWorld {
+  const seed = talksSeed as TalkWorld;
+  return {
+    ...seed,
+    talkListings: seed.talkListings.map((l) => ({ ...l, ORDDATE: clock.seedDate(l.ORDDATE) })),
+    negotiations: seed.negotiations.map((t) => ({
+      ...t,
+      ORDDATE: clock.seedDate(t.ORDDATE),
+      offers: t.offers.map((o) => ({ ...o, FDATE: clock.seedDate(o.FDATE) })),
+    })),
+  };
 }
 
 declare module "../../family-worlds" {

@@ -16,7 +16,7 @@ contractTest(noticesFamily, {
       const resp = Ucs0504Resp.fromJson(record);
       return { rows: resp.data.length, count: resp.count, first: resp.data[0]?.CREATETIME };
     },
-    expected: { rows: 5, count: 25, first: "2023-09-22 13:20:00" },
+    expected: { rows: 5, count: 25, first: "2024-12-28 13:20:00" },
   },
   UCS0501: {
     request: () => Sms.ucs0501("M0001", "F0001"),

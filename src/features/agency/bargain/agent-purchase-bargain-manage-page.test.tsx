@@ -55,7 +55,7 @@ describe("the bargain cards", () => {
       [...card(contNo).querySelectorAll(".kel-form-value")].map((v) => v.textContent);
     expect([texts("YJ20250103001"), texts("YJ20250104001").at(-2)]).toEqual([
       [
-        "2025-01-03",
+        "2025-01-02",
         "HT20250103001",
         "沙箱代采买方有限公司",
         "沙箱国际代理有限公司",

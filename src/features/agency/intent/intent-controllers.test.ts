@@ -46,8 +46,8 @@ describe("the intent order list", () => {
     c.filter.setOrderNo("DCHT2025010");
     c.filter.setWareName("焦煤");
     c.filter.setState(ORDER_STATES[0]);
-    c.filter.pickStart(new Date(2025, 0, 5));
-    c.filter.pickEnd(new Date(2025, 0, 10));
+    c.filter.pickStart(new Date(2024, 11, 27));
+    c.filter.pickEnd(new Date(2025, 0, 1));
     c.confirmFilter();
     await requestsHandled();
   };
@@ -80,15 +80,15 @@ describe("the intent order list", () => {
     c.filter.setOrderNo("DCHT2025010");
     c.filter.setWareName("焦煤");
     c.filter.setState(ORDER_STATES[0]);
-    c.filter.pickStart(new Date(2025, 0, 5));
-    c.filter.pickEnd(new Date(2025, 0, 10));
+    c.filter.pickStart(new Date(2024, 11, 27));
+    c.filter.pickEnd(new Date(2025, 0, 1));
     c.confirmFilter();
     await requestsHandled();
     expect(sent("GP6019").at(-1)).toMatchObject({
       PAGESTART: "0",
       PAGESIZE: "20",
-      BDATE: "20250105",
-      EDATE: "20250110",
+      BDATE: "20241227",
+      EDATE: "20250101",
       CONTNO: "DCHT2025010",
       WARENAME: "焦煤",
       STATE: "1",
@@ -269,7 +269,7 @@ describe("the pay page's lookup and the detail", () => {
     const order = orderOf("YX20250110002");
     const c = made(new IntentAgentOrderPayController(order));
     expect(await c.queryOrderInfo()).toBe(true);
-    expect(sent("GP0023")).toEqual([{ FDATE: "20250110", SERIALNO: order.OLDSERIALNO }]);
+    expect(sent("GP0023")).toEqual([{ FDATE: "20250101", SERIALNO: order.OLDSERIALNO }]);
     expect(c.orderInfo?.SERIALNO).toBe(order.OLDSERIALNO);
   });
 

@@ -43,7 +43,7 @@ describe("the hall's page", () => {
     const take = (no: string) =>
       within(card(root, no)).getByRole<HTMLButtonElement>("button", { name: "摘牌" });
     expect([take("YS1001").disabled, take("YS1002").disabled]).toEqual([true, false]);
-    expect(within(card(root, "YS1004")).getAllByText("元/吨")[0]).toBeTruthy();
+    expect(within(card(root, "YS1004")).getByText("3740元/吨")).toBeTruthy();
   });
 
   it("opens the take page with the listing from a card's 摘牌", async () => {

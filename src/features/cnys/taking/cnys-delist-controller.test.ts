@@ -1,6 +1,6 @@
 // Taking a pre-sale listing against the sandbox over real HTTP, as the seed user F0001. YS1002 is a
 // buying listing of 11.5 t at 4130.5 (pre-sale 4080.5), YS1003 a selling one of 12.25 t at 4030 (3980),
-// YS1004 has no pre-sale price and YS1001 is the seed firm's own.
+// YS1001 is the seed firm's own.
 import { describe, expect, it } from "vitest";
 import { Nav } from "#/platform/navigator";
 import { GP9000RespData } from "#/protocol/resp/cnys";
@@ -21,11 +21,12 @@ const seeded = (ORDNO: string) => {
   if (!row) throw new Error(`no listing ${ORDNO}`);
   return row;
 };
-const listing = (ORDNO: string) => GP9000RespData.fromJson(structuredClone(seeded(ORDNO)));
+const listing = (ORDNO: string, changes: Record<string, unknown> = {}) =>
+  GP9000RespData.fromJson({ ...structuredClone(seeded(ORDNO)), ...changes });
 
-/** The take page of a listing, opened over the hall, its first quote answered. */
-async function opened(ORDNO: string): Promise<CnysDelistController> {
-  const props = { listing: listing(ORDNO) };
+/** The take page of a listing (with `changes` to its seeded values), opened over the hall, its first quote answered. */
+async function opened(ORDNO: string, changes: Record<string, unknown> = {}): Promise<CnysDelistController> {
+  const props = { listing: listing(ORDNO, changes) };
   void Nav.to(CnysDelistPage, props);
   const c = made(new CnysDelistController(props));
   c.onReady();
@@ -109,7 +110,7 @@ describe("taking a pre-sale listing", () => {
   });
 
   it("asks no quote for a listing without its pre-sale price: the amounts stay --", async () => {
-    const c = await opened("YS1004");
+    const c = await opened("YS1004", { AVGPRICE: null });
     expect([sent("GP2484").length, c.fees.amount("BAILMONEY")]).toEqual([0, "--"]);
   });
 

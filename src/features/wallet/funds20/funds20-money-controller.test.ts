@@ -72,7 +72,7 @@ describe("the funds 2.0 deposit and withdrawal", () => {
   it("a withdrawal shows the balances, goes out once and lists itself; the balances are asked again", async () => {
     const c = await form("out", "100");
     await until(() => c.useMoney !== "");
-    expect(c.useMoney).toBe("12345.678");
+    expect(c.useMoney).toBe("12345.68");
     await c.submit(yes);
     expect(loggedToasts().at(-1)).toBe("出金申请已成功发出，等待审核");
     expect(world.sent("MB1005").map((r) => r.params?.CHANGEMONEY)).toEqual(["10000"]);
