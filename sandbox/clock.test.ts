@@ -56,6 +56,11 @@ describe("a seed's day, ten days on", () => {
   ])("%s: %s moves to %s", (_, seed, moved) => {
     expect(clock.seedDate(seed)).toBe(moved);
   });
+
+  it("an instant in milliseconds moves by the same days, its time of day kept", () => {
+    const seed = Date.parse("2024-12-01T00:30:00+08:00");
+    expect(new Date(clock.seedInstant(seed)).toISOString()).toBe("2024-12-10T16:30:00.000Z");
+  });
 });
 
 describe("a sandbox started as `npm start` starts it", () => {

@@ -71,6 +71,12 @@ export class WorldClock {
     return this.tradeDate(Math.round((at(text) - at(SEED_DAY)) / 86_400_000));
   }
 
+  /** A seed's instant in epoch milliseconds, moved by as many whole days as `seedDate` moves its day. */
+  seedInstant(ms: number): number {
+    const at = (t: string) => Date.UTC(Number(t.slice(0, 4)), Number(t.slice(4, 6)) - 1, Number(t.slice(6)));
+    return ms + (at(this.tradeDate()) - at(SEED_DAY));
+  }
+
   /**
    * A seed row with the text of each of `keys` moved as `seedDate` moves it; without `keys`, of every key
    * named …DATE or …TIME.

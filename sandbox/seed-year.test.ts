@@ -36,12 +36,15 @@ async function dataOf(userId: string, map: RequestMap): Promise<unknown> {
   return record.data;
 }
 
-/** Every text under one of `keys` in the data, at any depth. */
+/** Every text under one of `keys` in the data, at any depth; an instant in milliseconds as its China time. */
 function valuesOf(data: unknown, keys: readonly string[]): string[] {
   if (!data || typeof data !== "object") return [];
-  return Object.entries(data).flatMap(([key, value]) =>
-    keys.includes(key) && typeof value === "string" ? [value] : valuesOf(value, keys),
-  );
+  return Object.entries(data).flatMap(([key, value]) => {
+    if (keys.includes(key) && typeof value === "string") return [value];
+    if (keys.includes(key) && typeof value === "number")
+      return [new Date(value + 8 * 3600_000).toISOString().replace("T", " ").slice(0, 19)];
+    return valuesOf(value, keys);
+  });
 }
 
 /** "yyyy-MM-dd" of a "yyyyMMdd", a "yyyy-MM-dd", bare or with its time, or an ISO time in UTC+0. */
@@ -164,6 +167,15 @@ describe(`the seeded lists on ${DAY}`, () => {
       ["INSTOREDATE"],
     ],
     ["the business notices (JS0911)", "F0001", () => [ContractReq.js0911(0, "", "", "")], ["SENDTIME"]],
+    [
+      "the white and black lists (GP0038)",
+      "F0001",
+      () =>
+        [0, 1].map((FIRMTYPE) =>
+          Gp.gp0038({ BLACKFIRMID: "", FIRMNAME: "", FIRMTYPE, PAGESIZE: 50, PAGESTART: 0 }),
+        ),
+      ["time"],
+    ],
   ])("%s", async (_list, userId, requests, keys) => {
     const days: string[] = [];
     for (const map of requests()) days.push(...valuesOf(await dataOf(userId, map), keys).map(dayOf));

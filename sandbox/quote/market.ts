@@ -72,8 +72,14 @@ export function buildQuoteWorld(clock: WorldClock = new WorldClock()): QuoteWorl
   const { listings, ...rest } = structuredClone(quotesSeed) as unknown as Omit<QuoteWorld, "listings"> & {
     listings: SeedListing[];
   };
+  // The seed's days and the charts' first bar move with the clock's day, as the other seeds do.
+  const seedDay = (f: Fields): Fields => clock.seedDates(f, Object.keys(f)) as Fields;
   return {
     ...rest,
+    baseTime: clock.seedInstant(rest.baseTime * 1000) / 1000,
+    wareTradingDayIndex: rest.wareTradingDayIndex.map(seedDay),
+    boardTradingDays: rest.boardTradingDays.map((b) => clock.seedDates(b, ["TDATE", "PDATE"]) as Fields),
+    pricingWares: rest.pricingWares.map((w) => clock.seedDates(w, ["VDATE"]) as Fields),
     listings: listings.map(({ days, ...listing }) => {
       const dated = { ...listing } as Fields;
       for (const [name, offset] of Object.entries(days)) dated[name] = clock.tradeDate(offset);

@@ -1,5 +1,6 @@
 // Each firm's invoice titles, its white and black lists of other firms, the firms a list can take, and
 // the SMS invitations sent to clients who are not members yet.
+import { WorldClock } from "../../../clock";
 import seedJson from "./seed/firm-lists.json";
 
 export type InvoiceTitle = Record<string, string>;
@@ -39,7 +40,12 @@ export interface FirmListsWorld {
 const seed = seedJson as Omit<FirmListsWorld, "invitations">;
 
 export function buildFirmListsWorld(): FirmListsWorld {
-  return { ...structuredClone(seed), invitations: [] };
+  const world = { ...structuredClone(seed), invitations: [] };
+  // The times the seeded firms were listed move with the sandbox's day.
+  const clock = new WorldClock();
+  for (const firms of Object.values(world.lists))
+    for (const f of firms) if (f.TIME_ADD !== undefined) f.TIME_ADD = clock.seedInstant(f.TIME_ADD);
+  return world;
 }
 
 declare module "../../family-worlds" {
