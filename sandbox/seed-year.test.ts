@@ -171,8 +171,8 @@ describe(`the seeded lists on ${DAY}`, () => {
       "the white and black lists (GP0038)",
       "F0001",
       () =>
-        [0, 1].map((FIRMTYPE) =>
-          Gp.gp0038({ BLACKFIRMID: "", FIRMNAME: "", FIRMTYPE, PAGESIZE: 50, PAGESTART: 0 }),
+        ["0", "1"].map((FIRMTYPE) =>
+          Gp.gp0038({ BLACKFIRMID: "", FIRMNAME: "", FIRMTYPE, PAGESIZE: "50", PAGESTART: "0" }),
         ),
       ["time"],
     ],
