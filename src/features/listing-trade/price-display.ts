@@ -1,3 +1,5 @@
+// The one way the listing trade shows a listing's price and its units: the listing's price decimals, the
+// unit extension PUEXT (with PRICEEXT as the price), and whether a price is per dry ton.
 import { formatNum } from "#/common/formatting/receivers";
 import { GpWareInfoManager } from "#/goods/gp-ware-info-manager";
 import type { Gp0033Data } from "#/protocol/resp/gp";

@@ -3,7 +3,6 @@
 export { Item, QueryCard } from "./item";
 export {
   agencyPriceTexts,
-  type ListedPrices,
   listedPrices,
   type PriceAttributes,
   type PriceTexts,
