@@ -92,8 +92,8 @@ function entrustedAttributes(attrib: string): string {
   });
   const value = (key: string) => parts.find(([k]) => k === key)?.[1];
   if (value("PUEXT") !== "万元" || value("PUNIT") !== "万元") return attrib;
-  const price = Number(value("PRICE"));
-  if (!Number.isFinite(price)) return attrib;
+  const price = value("PRICE")?.trim() ?? "";
+  if (!/^-?\d+(\.\d+)?$/.test(price)) return attrib;
   const yuan = new Decimal(price).times(10000).toFixed();
   return parts
     .map(([key, v]) =>
