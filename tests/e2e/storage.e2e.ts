@@ -1,6 +1,8 @@
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
+import { typeOver } from "./pages/paste";
 import { shot, storageEntrance } from "./storage-home";
 
 const journey = setUpJourneys();
@@ -30,7 +32,7 @@ describe("the storage home", () => {
 });
 
 describe("an inbound appointment", () => {
-  it("is refused with its end before its start, then submitted and listed as 市场待审核 with all of it left", async () => {
+  it("is refused with its end before its start, then submitted; its list card and details read 10吨/4件, all of it left", async () => {
     const { context, page, storage } = await loggedInPhone(journey, SEED_USERS.main, storageEntrance());
     // Nine in the morning of the phone's day, so that the hours picked below are all on that day.
     const morning = await page.evaluate(() => new Date().setHours(9, 0, 0, 0));
@@ -49,8 +51,9 @@ describe("an inbound appointment", () => {
     await storage.form.getByText("添加商品").click();
     await storage.picker.getByTestId("picker-goods").filter({ hasText: "电解铜" }).click();
     await storage.picker.getByText("确定", { exact: true }).click();
-    await storage.form.getByPlaceholder("请输入预约数量").fill("4");
+    await typeOver(storage.form.getByPlaceholder("请输入预约数量"), "4");
     const goods = storage.form.getByTestId("appointment-goods");
+    await goods.locator(".kel-appointment-row", { hasText: "均重" }).getByText("2.5吨/件").waitFor();
     await goods
       .locator(".kel-appointment-row", { hasText: "预约重量" })
       .getByText("10", { exact: true })
@@ -64,11 +67,27 @@ describe("an inbound appointment", () => {
     const card = storage.appointmentCard("RK000001");
     await card.waitFor();
     expect(await card.locator(".kel-storage-line").first().textContent()).toBe("RK000001市场待审核");
-    // Four booked and none moved in: all of it is left.
-    expect(
-      await Promise.all(["总数量", "已入库量", "剩余量"].map((l) => storage.lines(card, l).textContent())),
-    ).toEqual(["4吨/10件", "0吨/0件", "4吨/10件"]);
+    // Sent as the form sends it: the count under GOODSWEIGHT, the weight under GOODSQTY.
+    expect(journey.sandbox.world.storage.appointments[0]?.goods).toEqual([
+      { GOODSNO: "G0001", GOODSWEIGHT: "4", GOODSQTY: "10" },
+    ]);
+    // Four pieces of 2.5 t booked and none moved in: all of it is left.
+    const amounts = (root: Locator, labels: string[]) =>
+      Promise.all(labels.map((l) => storage.lines(root, l).textContent()));
+    expect(await amounts(card, ["总数量", "已入库量", "剩余量"])).toEqual([
+      "10吨/4件",
+      "0吨/0件",
+      "10吨/4件",
+    ]);
     await shot(page, "storage-inbound-light");
+    await card.getByText("详情", { exact: true }).click();
+    await storage.lines(storage.inDetails, "预约单号").getByText("RK000001").waitFor();
+    expect(await amounts(storage.inDetails, ["预约数量", "已入库量", "剩余量"])).toEqual([
+      "10吨/4件",
+      "0吨/0件",
+      "10吨/4件",
+    ]);
+    await shot(page, "storage-booked-details-light");
     await context.close();
   });
 });
@@ -110,9 +129,9 @@ describe("an appointment's details", () => {
     expect(await storage.lines(details, "预约状态").textContent()).toBe("入库中");
     expect(await storage.lines(details, "预约时间").textContent()).toBe("2024-03-09 09时 - 2024-03-09 15时");
     expect(await storage.lines(details, "剩余量").allTextContents()).toEqual([
-      "6吨/3件",
-      "100吨/5袋",
-      "18吨/1.5块",
+      "5吨/2件",
+      "5吨/100袋",
+      "1.8吨/18块",
     ]);
     await shot(page, "storage-details-light");
 

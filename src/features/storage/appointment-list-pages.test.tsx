@@ -90,9 +90,9 @@ describe("the appointment lists", () => {
       ["预约时间", "2024-03-05 09时 - 2024-03-05 17时"],
       ["仓库名称", "沙箱一号仓"],
       ["商品名称", "电解铜"],
-      ["总数量", "4吨/10件"],
+      ["总数量", "10吨/4件"],
       ["已入库量", "0吨/0件"],
-      ["剩余量", "4吨/10件"],
+      ["剩余量", "10吨/4件"],
     ]);
     const buttons = (card: HTMLElement) =>
       within(card)
@@ -106,9 +106,9 @@ describe("the appointment lists", () => {
   });
 
   it.each([
-    ["RK2024001005", "入库预约", "AppointmentOrderList", ["140吨/13件", "16吨/3.5件", "124吨/9.5件"]],
-    ["RK2024001006", "入库预约", "AppointmentOrderList", ["3吨/9捆", "3吨/9捆", "0吨/0捆"]],
-    ["CK2024003002", "出库预约", "OutnotificationList", ["4吨/4.8捆", "1吨1.2捆", "3吨/3.6捆"]],
+    ["RK2024001005", "入库预约", "AppointmentOrderList", ["18吨/134件", "6.2吨/14件", "11.8吨/120件"]],
+    ["RK2024001006", "入库预约", "AppointmentOrderList", ["9吨/3捆", "9吨/3捆", "0吨/0捆"]],
+    ["CK2024003002", "出库预约", "OutnotificationList", ["4.8吨/4捆", "1.2吨1捆", "3.6吨/3捆"]],
   ])("%s counts what its details book and move over all its goods", async (number, tile, route, shown) => {
     const page = await openList(tile, route);
     const card = cards(page).find((c) => lines(c)[0]?.[0] === number) as HTMLElement;

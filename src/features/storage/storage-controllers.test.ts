@@ -60,10 +60,11 @@ describe("the inbound tables", () => {
       ORDEREND: "2024-03-09 15时",
       BIZKINDDESC: "仓储入库",
       BILLSTATEDESC: "入库中",
-      GOODSWEIGHT: 140,
-      GOODSWEIGHTNUM: 16,
-      GOODSNUMPLAN: 13,
-      GOODSNUMIN: 3.5,
+      GOODSWEIGHT: 134,
+      GOODSQTY: 18,
+      GOODSWEIGHTNUM: 6.2,
+      GOODSNUMPLAN: 134,
+      GOODSNUMIN: 14,
     });
   });
 

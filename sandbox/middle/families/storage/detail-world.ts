@@ -3,7 +3,10 @@
 // weighing records booked against the appointment.
 import detailsSeed from "./seed/appointment-details.json";
 
-/** What has moved of one goods line, and its expected places (a list, empty, or no list at all). */
+/**
+ * What has moved of one goods line, its weight (GOODSWEIGHTNUM) and its count (GOODSFACTNUM), and its
+ * expected places (a list, empty, or no list at all).
+ */
 export interface LineProgress {
   GOODSWEIGHTNUM: number;
   GOODSFACTNUM: number;

@@ -40,7 +40,7 @@ contractTest(storageFamily, {
   CJ0315: {
     request: () => Storage.cj0315("3002", "CK2024003002"),
     read: (r) => [data(r).BILLSTATE, data(r).VRFCODE, JSON.stringify(data(r).DATA)],
-    expected: [10, "310922", expect.stringContaining('"GOODSWEIGHTNUM":1,"GOODSFACTNUM":1.2')],
+    expected: [10, "310922", expect.stringContaining('"GOODSWEIGHTNUM":1.2,"GOODSFACTNUM":1')],
   },
   CJ0102: {
     request: () => Storage.cj0102("WH02"),

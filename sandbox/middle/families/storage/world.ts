@@ -205,14 +205,15 @@ const sum = (values: readonly (string | number)[]): number =>
 
 /**
  * An appointment as the lists show it: the warehouse's name, the goods' names, the totals of its goods
- * lines by their names as the form sent them, and what has moved of them as its details tell. The planned
- * count is what GOODSQTY holds, so that an appointment with nothing moved has all of it left.
+ * lines by their names as the form sent them (GOODSWEIGHT the booked count, GOODSQTY the booked weight),
+ * and what has moved of them as its details tell (GOODSWEIGHTNUM a weight, GOODSNUMIN a count). The planned
+ * count GOODSNUMPLAN is the booked count, so that an appointment with nothing moved has all of it left.
  */
 export function appointmentRow(world: StorageWorld, a: Appointment): Row {
   const names = a.goods.map((g) => goodsOf(world, g.GOODSNO)?.ITEMNAME ?? g.GOODSNO);
   const first = goodsOf(world, a.goods[0]?.GOODSNO);
   const moved = world.details.orders[String(a.ORDERID)]?.lines ?? [];
-  const booked = sum(a.goods.map((g) => g.GOODSQTY));
+  const bookedCount = sum(a.goods.map((g) => g.GOODSWEIGHT));
   return {
     ORDERID: a.ORDERID,
     ORDERNO: a.ORDERNO,
@@ -223,11 +224,11 @@ export function appointmentRow(world: StorageWorld, a: Appointment): Row {
     WAREHOUSEID: a.WAREHOUSEID,
     WAREHOUSENAME: warehouseOf(world, a.WAREHOUSEID)?.WAREHOUSENAME ?? "",
     GOODSNAMES: names.join(","),
-    GOODSWEIGHT: sum(a.goods.map((g) => g.GOODSWEIGHT)),
-    GOODSQTY: booked,
+    GOODSWEIGHT: bookedCount,
+    GOODSQTY: sum(a.goods.map((g) => g.GOODSQTY)),
     GOODSWEIGHTNUM: sum(moved.map((l) => l.GOODSWEIGHTNUM)),
     GOODSNUMIN: sum(moved.map((l) => l.GOODSFACTNUM)),
-    GOODSNUMPLAN: booked,
+    GOODSNUMPLAN: bookedCount,
     WEIGHTUNIT: first?.NUMUNIT ?? "吨",
     GOODSUNIT: first?.GOODSUNIT ?? "件",
     REMARK: a.REMARK,

@@ -15,7 +15,12 @@ import {
   Cj0315Resp,
   type StorageWarehouse,
 } from "#/protocol/resp/storage";
-import { type Prepared, prepareAppointment } from "../common/appointment-rows";
+import {
+  type AppointmentAmounts,
+  type Prepared,
+  prepareAppointment,
+  weightAndCount,
+} from "../common/appointment-rows";
 import { attributeText } from "../common/goods-attributes";
 import { remainder, shown } from "../common/storage-texts";
 import { StoreOrderInOutDetailsPage } from "../in-out-records/in-out-records-page";
@@ -97,16 +102,20 @@ export function goodsName(item: AppointmentGoods): string {
 }
 
 /**
- * The amounts of a goods card, each as the server pairs them: GOODSWEIGHT and GOODSWEIGHTNUM with
- * WEIGHTUNIT, GOODSQTY and GOODSFACTNUM with GOODSUNIT; the remainders are decimal differences.
+ * The amounts of a goods card. The form books a line with its count under GOODSWEIGHT and its weight under
+ * GOODSQTY, and the platform keeps them so: the booked weight is GOODSQTY and the booked count GOODSWEIGHT.
+ * What has moved is named as it is, GOODSWEIGHTNUM a weight and GOODSFACTNUM a count; the remainders are
+ * decimal differences.
  */
-export function goodsAmounts(item: AppointmentGoods): { booked: string; done: string; left: string } {
-  const pair = (weight: unknown, count: unknown) =>
-    `${shown(weight)}${shown(item.WEIGHTUNIT)}/${shown(count)}${shown(item.GOODSUNIT)}`;
+export function goodsAmounts(item: AppointmentGoods): AppointmentAmounts {
   return {
-    booked: pair(item.GOODSWEIGHT, item.GOODSQTY),
-    done: pair(item.GOODSWEIGHTNUM, item.GOODSFACTNUM),
-    left: pair(remainder(item.GOODSWEIGHT, item.GOODSWEIGHTNUM), remainder(item.GOODSQTY, item.GOODSFACTNUM)),
+    booked: weightAndCount(item, item.GOODSQTY, item.GOODSWEIGHT),
+    done: weightAndCount(item, item.GOODSWEIGHTNUM, item.GOODSFACTNUM),
+    left: weightAndCount(
+      item,
+      remainder(item.GOODSQTY, item.GOODSWEIGHTNUM),
+      remainder(item.GOODSWEIGHT, item.GOODSFACTNUM),
+    ),
   };
 }
 

@@ -42,9 +42,9 @@ const inbound = (orderId = "1005", orderNo = "RK2024001005") =>
 
 describe("the appointment details", () => {
   it.each([
-    ["in", "1005", "RK2024001005", "CJ0302", "入库中", "仓储入库", "WH01", "6吨/3件"],
+    ["in", "1005", "RK2024001005", "CJ0302", "入库中", "仓储入库", "WH01", "5吨/2件"],
     // 4.8 − 1.2 in binary floating point would be 3.5999999999999996.
-    ["out", "3002", "CK2024003002", "CJ0315", "出库中", "仓储出库", "WH02", "3吨/3.6捆"],
+    ["out", "3002", "CK2024003002", "CJ0315", "出库中", "仓储出库", "WH02", "3.6吨/3捆"],
   ] as const)(
     "the %s twin asks %s, then every goods' attributes and the warehouse, and writes state and kind",
     async (side, orderId, orderNo, code, state, kind, warehouseId, left) => {
@@ -66,7 +66,7 @@ describe("the appointment details", () => {
     },
   );
 
-  it("shortens the hours, numbers three goods cards, pairs the amounts as the server does and subtracts in decimals", async () => {
+  it("shortens the hours, numbers three goods cards, reads each booked weight and count as the form booked them and subtracts in decimals", async () => {
     const c = inbound();
     await c.load();
     expect([c.detail?.ORDERBGN, c.detail?.ORDEREND, c.detail?.VRFCODE]).toEqual([
@@ -80,9 +80,9 @@ describe("the appointment details", () => {
       ["商品3", "有色金属-锌锭"],
     ]);
     expect(c.goods.map(goodsAmounts)).toEqual([
-      { booked: "10吨/5件", done: "4吨/2件", left: "6吨/3件" },
-      { booked: "100吨/5袋", done: "0吨/0袋", left: "100吨/5袋" },
-      { booked: "30吨/3块", done: "12吨/1.5块", left: "18吨/1.5块" },
+      { booked: "10吨/4件", done: "5吨/2件", left: "5吨/2件" },
+      { booked: "5吨/100袋", done: "0吨/0袋", left: "5吨/100袋" },
+      { booked: "3吨/30块", done: "1.2吨/12块", left: "1.8吨/18块" },
     ]);
     // Two places (the first shown), an empty list, and a text that is no list.
     expect(c.goods.map((g) => [_getPLACEShowStr(g, "PARTIONNAME"), _getPLACEShowStr(g, "PLACENO")])).toEqual([

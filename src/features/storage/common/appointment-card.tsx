@@ -3,9 +3,10 @@ import type { ReactNode } from "react";
 import { InfoLine } from "#/common/form-rows";
 import { RefreshList } from "#/common/lists/refresh-list";
 import { CardButton } from "#/common/widgets/card-button";
+import { listAmounts } from "./appointment-rows";
 import type { AppointmentListRow, AppointmentTableController } from "./appointment-table";
 import { StorageCard } from "./storage-card";
-import { remainder, shown } from "./storage-texts";
+import { shown } from "./storage-texts";
 
 /** Where the inbound and outbound cards differ: the label of what has moved, and how it is joined. */
 const DIRECTIONS = {
@@ -22,7 +23,7 @@ export function AppointmentCard(props: {
 }): ReactNode {
   const { row } = props;
   const look = DIRECTIONS[props.direction];
-  const unit = (a: unknown, unitText: unknown) => `${shown(a)}${shown(unitText)}`;
+  const amounts = listAmounts(row, look.joint);
   return (
     <StorageCard onTap={props.onDetails} testId="appointment">
       <InfoLine label={shown(row.ORDERNO)} value={shown(row.BILLSTATEDESC)} tone="head" />
@@ -30,21 +31,9 @@ export function AppointmentCard(props: {
       <InfoLine label="预约时间" value={`${shown(row.ORDERBGN)} - ${shown(row.ORDEREND)}`} />
       <InfoLine label="仓库名称" value={shown(row.WAREHOUSENAME)} />
       <InfoLine label="商品名称" value={shown(row.GOODSNAMES)} />
-      <InfoLine
-        label="总数量"
-        value={`${unit(row.GOODSWEIGHT, row.WEIGHTUNIT)}/${unit(row.GOODSQTY, row.GOODSUNIT)}`}
-      />
-      <InfoLine
-        label={look.done}
-        value={`${unit(row.GOODSWEIGHTNUM, row.WEIGHTUNIT)}${look.joint}${unit(row.GOODSNUMIN, row.GOODSUNIT)}`}
-      />
-      <InfoLine
-        label="剩余量"
-        value={`${unit(remainder(row.GOODSWEIGHT, row.GOODSWEIGHTNUM), row.WEIGHTUNIT)}/${unit(
-          remainder(row.GOODSNUMPLAN, row.GOODSNUMIN),
-          row.GOODSUNIT,
-        )}`}
-      />
+      <InfoLine label="总数量" value={amounts.booked} />
+      <InfoLine label={look.done} value={amounts.done} />
+      <InfoLine label="剩余量" value={amounts.left} />
       <div className="kel-storage-buttons">
         <CardButton look="kel-storage-button" onTap={props.onDetails}>
           详情
