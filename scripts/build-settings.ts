@@ -2,7 +2,7 @@
 // to the sandbox platform on this machine. The app reads them as one frozen object (src/core/settings.ts).
 // Beside them the build fixes the name a phone shows under the app's icon (src/platform/package-info.ts).
 import { readFileSync } from "node:fs";
-import { type AppSettings, settingDefaults } from "../src/core/setting-defaults.ts";
+import { type AppSettings, adminPageDefaults, settingDefaults } from "../src/core/setting-defaults.ts";
 
 /** Environment variable of each setting. */
 export const settingVariables: Record<keyof AppSettings, string> = {
@@ -26,13 +26,15 @@ export const settingVariables: Record<keyof AppSettings, string> = {
   signPlaceholderEmail: "SIGN_PLACEHOLDER_EMAIL",
 };
 
+/** The settings `env` gives, each other one its default; a default on the admin server is on the one given. */
 export function readSettings(env: Record<string, string | undefined>): AppSettings {
-  const out = { ...settingDefaults };
+  const given: Partial<AppSettings> = {};
   for (const key of Object.keys(settingVariables) as (keyof AppSettings)[]) {
     const value = env[settingVariables[key]];
-    if (value !== undefined && value !== "") out[key] = value;
+    if (value !== undefined && value !== "") given[key] = value;
   }
-  return out;
+  const adminHosts = given.adminHosts ?? settingDefaults.adminHosts;
+  return { ...settingDefaults, ...adminPageDefaults(adminHosts), ...given };
 }
 
 /**

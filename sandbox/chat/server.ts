@@ -20,9 +20,10 @@ const TOKEN_PREFIX = "CHAT-";
 const PLATFORM_FIRM = "XXX0001";
 
 /**
- * The largest frame taken; a bigger one closes its connection (1009). The app's largest is a typed text,
- * URI-encoded (nine bytes a Chinese character): this holds some 7,000 characters. Pictures and videos go
- * as their read addresses, an agency card as a short JSON text.
+ * The largest frame taken; a bigger one closes its connection (1009). It equals the app's bound on what it
+ * writes (`CHAT_FRAME_BYTES`), which refuses a longer message before sending it. The app's largest is a
+ * typed text, URI-encoded (nine bytes a Chinese character): this holds some 7,270 characters. Pictures and
+ * videos go as their read addresses, an agency card as a short JSON text.
  */
 export const CHAT_FRAME_LIMIT = 64 * 1024;
 

@@ -1,3 +1,4 @@
+import { firstAdminServer } from "./setting-defaults";
 import { settings } from "./settings";
 
 /** A quotation server address. */
@@ -35,7 +36,7 @@ export class Configs {
   }
 
   readonly middleServerUrls: string[] = [settings.middleServerUrl];
-  readonly adminHosts: string[] = [`http://${settings.adminHosts.split(",").find((h) => h !== "") ?? ""}`];
+  readonly adminHosts: string[] = [firstAdminServer(settings.adminHosts)];
   readonly d03MarketServers: ServerAddress[] = [];
   readonly marketServers: ServerAddress[] = Configs.parseServerList(settings.marketServer) ?? [];
   readonly jcNoticeUrls: string[] = [settings.jcNoticeUrl];

@@ -36,8 +36,31 @@ export interface AppSettings {
   signPlaceholderEmail: string;
 }
 
+/** The sandbox's admin server on this machine. */
+const SANDBOX_ADMIN_HOSTS = "127.0.0.1:7443";
+
+/** The address of the first admin server an admin-hosts setting lists, "http://host:port". */
+export function firstAdminServer(adminHosts: string): string {
+  return `http://${adminHosts.split(",").find((h) => h !== "") ?? ""}`;
+}
+
+type AdminPageSetting = "pinganHomeUrl" | "pinganRegisterUrl" | "pinganLoginUrl";
+
+/**
+ * The defaults that are pages of the admin server (the sandbox's stand-in bank pages): built from the
+ * admin hosts a build has, so that they follow its port.
+ */
+export function adminPageDefaults(adminHosts: string): Pick<AppSettings, AdminPageSetting> {
+  const admin = firstAdminServer(adminHosts);
+  return {
+    pinganHomeUrl: `${admin}/app/bank/home.html`,
+    pinganRegisterUrl: `${admin}/app/bank/register.html?`,
+    pinganLoginUrl: `${admin}/app/bank/login.html`,
+  };
+}
+
 export const settingDefaults: AppSettings = {
-  adminHosts: "127.0.0.1:7443",
+  adminHosts: SANDBOX_ADMIN_HOSTS,
   middleServerUrl: "http://127.0.0.1:8092/midservice",
   marketServer: "127.0.0.1:11173",
   jcNoticeUrl: "http://127.0.0.1:8085/fileServer",
@@ -51,9 +74,6 @@ export const settingDefaults: AppSettings = {
   servicePhone: "400-000-0000",
   smsNeedsCaptcha: "true",
   depositAccountName: "凯尔莫拉（上海）供应链有限公司",
-  // The sandbox's stand-in bank pages, served by its admin server.
-  pinganHomeUrl: "http://127.0.0.1:7443/app/bank/home.html",
-  pinganRegisterUrl: "http://127.0.0.1:7443/app/bank/register.html?",
-  pinganLoginUrl: "http://127.0.0.1:7443/app/bank/login.html",
+  ...adminPageDefaults(SANDBOX_ADMIN_HOSTS),
   signPlaceholderEmail: "sign@sandbox.test",
 };

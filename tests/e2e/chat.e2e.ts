@@ -5,6 +5,7 @@ import { MINE_LOGIN, mineShown } from "./entrances";
 import { loggedInPhone, setUpJourneys } from "./harness";
 import { ChatDetailPage, MessageListPage, MineTab, SEED_USERS, type SeedLogin } from "./pages";
 import { ONE_PIXEL_PNG } from "./pages/form-files";
+import { pasteInto } from "./pages/paste";
 
 // The camera is the one thing a journey fakes: Chromium's own fake device and its consent.
 const journey = setUpJourneys({
@@ -97,6 +98,17 @@ function seedGreeting(): void {
   });
 }
 
+/** The main account's conversation with the huaxia member, opened from its list once the greeting shows. */
+async function greetedConversation(dark = false) {
+  seedGreeting();
+  const a = await loggedInMine({ dark });
+  await a.mine.tapRow("我的消息");
+  await new MessageListPage(a.page).tapRow("华夏签约会员");
+  const aChat = new ChatDetailPage(a.page);
+  await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+  return { a, aChat };
+}
+
 describe("a conversation between two phones", () => {
   it("A sends from the row's conversation; B's list shows it pushed with a badge, which goes once B opens it", async () => {
     seedGreeting();
@@ -163,12 +175,7 @@ describe("a conversation between two phones", () => {
     ["light", false],
     ["dark", true],
   ])("(%s) an emoji from the panel and a picture from a file land on A's right", async (mode, dark) => {
-    seedGreeting();
-    const a = await loggedInMine({ dark });
-    await a.mine.tapRow("我的消息");
-    await new MessageListPage(a.page).tapRow("华夏签约会员");
-    const aChat = new ChatDetailPage(a.page);
-    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    const { a, aChat } = await greetedConversation(dark);
 
     await aChat.faceIcon.click();
     await a.page.getByTestId("emoji-grid").getByAltText("emo_01.gif").click();
@@ -193,12 +200,7 @@ describe("a message whose answer the server sends late or garbled", () => {
   ] as const)(
     "(%s) after 6 s 网络连接失败 shows and the input holds the text again; a late answer shows the message",
     async (_, text, answer) => {
-      seedGreeting();
-      const a = await loggedInMine();
-      await a.mine.tapRow("我的消息");
-      await new MessageListPage(a.page).tapRow("华夏签约会员");
-      const aChat = new ChatDetailPage(a.page);
-      await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+      const { a, aChat } = await greetedConversation();
       const faults = journey.sandbox.faults;
       let letGo = () => {};
       if (answer === "late") letGo = faults.hold("chat:SEND", 1);
@@ -226,14 +228,39 @@ describe("a message whose answer the server sends late or garbled", () => {
   );
 });
 
+describe("a text longer than one message carries", () => {
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "(%s) pasted, 7,400 characters stay in the input with 消息过长,请分条发送, the chat still up; 7,000 go",
+    async (mode, dark) => {
+      const { a, aChat } = await greetedConversation(dark);
+      const sends = () => journey.sandbox.chat.received.filter((f) => f.text.startsWith('{"CD":"SEND"'));
+
+      const tooLong = "货".repeat(7400);
+      await pasteInto(aChat.input, tooLong);
+      await aChat.send.tap();
+      await aChat.toast("消息过长,请分条发送").waitFor();
+      expect((await aChat.input.inputValue()) === tooLong).toBe(true);
+      expect([sends().length, await aChat.banner.count(), journey.sandbox.chat.connections()]).toEqual([
+        0, 0, 1,
+      ]);
+      await shot(a.page, `chat-detail-too-long-${mode}`);
+
+      const longest = "货".repeat(7000);
+      await pasteInto(aChat.input, longest);
+      await aChat.send.tap();
+      await expect.poll(async () => (await aChat.texts("own"))[0] === longest).toBe(true);
+      await expect.poll(() => aChat.input.inputValue()).toBe("");
+      await a.context.close();
+    },
+  );
+});
+
 describe("a message the server refuses", () => {
   it("对方已拒收 shows, the thread stays as it was and the input holds the text again", async () => {
-    seedGreeting();
-    const a = await loggedInMine();
-    await a.mine.tapRow("我的消息");
-    await new MessageListPage(a.page).tapRow("华夏签约会员");
-    const aChat = new ChatDetailPage(a.page);
-    await expect.poll(() => aChat.texts("peer")).toEqual([GREETING]);
+    const { a, aChat } = await greetedConversation();
     journey.sandbox.faults.fail("chat:SEND", { result: "E1", msg: "对方已拒收" });
 
     await aChat.typeKeys("被拒收的话");

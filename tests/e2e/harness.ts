@@ -201,10 +201,6 @@ export async function startJourney(options: JourneyOptions = {}): Promise<Journe
       ...process.env,
       ADMIN_HOSTS: sandbox.adminHost,
       QUOTE_BRIDGE_URL: sandbox.quoteBridgeUrl,
-      // The stand-in bank pages of this worker's sandbox.
-      PINGAN_HOME_URL: `http://${sandbox.adminHost}/app/bank/home.html`,
-      PINGAN_REGISTER_URL: `http://${sandbox.adminHost}/app/bank/register.html?`,
-      PINGAN_LOGIN_URL: `http://${sandbox.adminHost}/app/bank/login.html`,
     }),
   );
   const browser = watchedBrowser(

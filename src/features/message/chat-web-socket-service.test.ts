@@ -42,11 +42,15 @@ afterEach(async () => {
   await until(() => suite.sandbox.chat.connections() === 0);
 });
 
-function client(token: string | undefined = MY_TOKEN, address = () => suite.sandbox.chatUrl) {
+function client(
+  token: string | undefined = MY_TOKEN,
+  address = () => suite.sandbox.chatUrl,
+  Impl: WebSocketConstructor = Ws,
+) {
   const c = new ChatWebSocketClient({
     address,
     token: () => token,
-    open: webSocketChatOpener(Ws),
+    open: webSocketChatOpener(Impl),
     timings: CHAT_TIMINGS,
   });
   made.push(c);
@@ -505,6 +509,46 @@ describe("surviving a lost connection", () => {
       expect(Log.captured().some((l) => l.startsWith(`请求超时: ${rid}`))).toBe(true);
     },
   );
+
+  it.each(["closed", "broken"] as const)(
+    "%s: a SEND unanswered tells its page at once that it is lost; no sweep says more of it",
+    async (how) => {
+      const c = client();
+      await loggedIn(c);
+      suite.sandbox.chat.unanswered("SEND");
+      const rid = await c.sendMessage("C0001", "断线前");
+      await through(rid);
+      suite.sandbox.chat.end(how);
+      await until(() => !c.isConnect);
+      expect(events.filter((e) => e instanceof ChatSendFailedBean)).toEqual([
+        new ChatSendFailedBean(rid ?? "", "lost"),
+      ]);
+      await clock.step(CHAT_TIMINGS.dropMs + CHAT_TIMINGS.sweepMs);
+      expect(events.filter((e) => e instanceof ChatSendFailedBean)).toHaveLength(1);
+      expect(loggedToasts()).toEqual(how === "broken" ? ["网络连接失败"] : []);
+    },
+  );
+
+  it("a socket already closing writes nothing: a send yields null and waits for no answer", async () => {
+    const sockets: WebSocket[] = [];
+    class Recorded extends WebSocket {
+      constructor(url: string) {
+        super(url);
+        sockets.push(this);
+      }
+    }
+    const c = client(MY_TOKEN, undefined, Recorded as unknown as WebSocketConstructor);
+    await loggedIn(c);
+    const pending = c.timers.pending;
+    // Closing from this side: the socket is closing until the server's close comes back.
+    sockets[0]?.close();
+    expect(c.isConnect).toBe(true);
+    expect(await c.sendMessage("C0001", "关闭中")).toBeNull();
+    expect(c.timers.pending).toBe(pending);
+    await until(() => !c.isConnect);
+    expect(kinds()).toEqual(["LOGIN"]);
+    expect(events.some((e) => e instanceof ChatSendFailedBean)).toBe(false);
+  });
 
   it("reconnects when asked: a new login, one heartbeat, R_IDs counting on", async () => {
     const c = client();

@@ -53,6 +53,17 @@ const appSources: ChatSources = {
 /** What the chat says when the server could not be reached: the socket failed, or a message went unanswered. */
 export const CONNECTION_FAILED = "网络连接失败";
 
+/**
+ * The longest frame written, in bytes: the chat server ends a connection that sends a longer one. A text
+ * goes URL-encoded (a Chinese character nine bytes), so its frame carries about 7,270 Chinese characters.
+ */
+export const CHAT_FRAME_BYTES = 64 * 1024;
+
+/** What the chat says of a message whose frame would be longer than the server takes: nothing is sent. */
+export const MESSAGE_TOO_LONG = "消息过长,请分条发送";
+
+const frameBytes = (text: string): number => new TextEncoder().encode(text).length;
+
 /** The receiver nobody is, to end the live feed of a conversation. */
 const NOBODY = "X123456789X";
 const PUSH_INTENTS = new Set(["M", "S", "H"]);
@@ -170,8 +181,14 @@ export class ChatWebSocketClient {
     this.channel = undefined;
     this.isConnect = false;
     this.isLogin = false;
-    // Answers come on the connection their request went out on: none can come for these any more.
+    // Answers come on the connection their request went out on: none can come for these any more. A
+    // message still unanswered is lost to this page now (the server may have stored it all the same).
     this.sweptSends.clear();
+    for (const [rid, req] of [...this.pending]) {
+      if (req.kind !== "SEND") continue;
+      this.pending.delete(rid);
+      webSocEventBus.fire(new ChatSendFailedBean(rid, "lost"));
+    }
     this.stopHeartbeat();
   }
 
@@ -254,10 +271,18 @@ export class ChatWebSocketClient {
     }));
   }
 
-  /** The R_ID of the request sent, or null with nothing sent (not connected). */
+  /**
+   * The R_ID of the request sent, or null with nothing sent: not connected, the socket closing, or a frame
+   * longer than the server takes (said as a message too long, the only request that can be).
+   */
   private request(kind: ChatKind, data: (rid: string) => Record<string, string>): Promise<string | null> {
     if (!this.isConnect) return Promise.resolve(null);
     const req = this.buildReq(kind, data);
+    if (frameBytes(req.text) > CHAT_FRAME_BYTES) {
+      Log.console(`消息过长: ${req.kind} ${frameBytes(req.text)} bytes`);
+      ToastUtil.show(MESSAGE_TOO_LONG);
+      return Promise.resolve(null);
+    }
     return Promise.resolve(this.sendReq(req) ? req.rid : null);
   }
 
@@ -273,13 +298,14 @@ export class ChatWebSocketClient {
   private sendReq(req: Req): boolean {
     const channel = this.channel;
     if (!this.isConnect || !channel) return false;
-    this.pending.set(req.rid, req);
     try {
       channel.send(req.text);
     } catch (error) {
-      // The socket has finished and says so next; the sweep drops the entry.
+      // The socket is closing or closed and says so next: nothing went out.
       Log.console(`发送失败: ${errorText(error)} ${req}`);
+      return false;
     }
+    this.pending.set(req.rid, req);
     if (this.sweep === undefined) {
       this.sweep = Clock.setInterval(() => this.sweepPending(), this.sources.timings.sweepMs);
     }

@@ -11,12 +11,13 @@ export class ChatConnectChangeBean {}
 /**
  * A message sent (SEND) did not go through. "swept": it had no answer when its request was swept, so it
  * may not have reached the server; its answer may still come, late, and then shows the message as any
- * answer does. "refused": the server answered it with a refusal; nothing more comes for it.
+ * answer does. "refused": the server answered it with a refusal; nothing more comes for it. "lost": the
+ * connection ended before its answer; the server may have stored it, but no answer comes for it any more.
  */
 export class ChatSendFailedBean {
   constructor(
     readonly rid: string,
-    readonly how: "swept" | "refused",
+    readonly how: "swept" | "refused" | "lost",
   ) {}
 }
 

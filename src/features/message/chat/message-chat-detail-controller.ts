@@ -221,8 +221,9 @@ export class MessageChatDetailController implements PageController {
   }
 
   /**
-   * "发送": the input is emptied only once the send went out, so text typed while offline stays; a send the
-   * chat says failed or the server refused gives its text back (below).
+   * "发送": the input is emptied only once the send went out, so text typed while offline or on a closing
+   * socket stays, and so does one too long for a frame; a send the chat says failed or the server refused
+   * gives its text back (below).
    */
   async sendText(): Promise<void> {
     const text = this.input;
@@ -236,14 +237,15 @@ export class MessageChatDetailController implements PageController {
   }
 
   /**
-   * A text send of this page did not go through (no answer in time, or refused): its text back into an
-   * empty input, once. A swept one may still be answered late (below); a refused one is done with.
+   * A text send of this page did not go through (no answer in time, refused, or its connection ended first):
+   * its text back into an empty input, once. A swept one may still be answered late (below); the others are
+   * done with. One lost with its connection may have been stored: sent again, it is stored twice.
    */
   private sendFailed({ rid, how }: ChatSendFailedBean): void {
     const text = this.sentTexts.get(rid);
     if (text === undefined) return;
     const given = this.givenBack?.rid === rid;
-    if (how === "refused") {
+    if (how !== "swept") {
       this.sentTexts.delete(rid);
       if (given) this.givenBack = undefined;
     }

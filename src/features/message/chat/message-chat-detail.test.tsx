@@ -11,6 +11,7 @@ import { definePage, Nav, NavigatorHost } from "#/platform/navigator";
 import { Prefs } from "#/platform/prefs";
 import type { WebSocketConstructor } from "#/platform/ws-tcp-socket";
 import { Gp0033Data } from "#/protocol/resp/gp";
+import { CHAT_FRAME_LIMIT } from "../../../../sandbox/chat/server";
 import { chatPeerToken, chatRepliesInOrder, logInChatUser } from "../../../../tests/support/chat-session";
 import { type LoginWorld, startLoginWorld, stopLoginWorld } from "../../../../tests/support/login-world";
 import { pushPage } from "../../../../tests/support/page-host";
@@ -19,7 +20,13 @@ import { requestsHandled } from "../../../../tests/support/requests-watch";
 import { steppedClock } from "../../../../tests/support/stepped-clock";
 import { clearOverlays, shownToast } from "../../../../tests/support/toast";
 import { until } from "../../../../tests/support/until";
-import { CHAT_TIMINGS, ChatWebSocketClient, ChatWebSocketService } from "../chat-web-socket-service";
+import {
+  buildReqSeq,
+  CHAT_FRAME_BYTES,
+  CHAT_TIMINGS,
+  ChatWebSocketClient,
+  ChatWebSocketService,
+} from "../chat-web-socket-service";
 import type { MessageChatDetailProps } from "./chat-detail-props";
 import { MessageChatDetail } from "./message-chat-detail";
 
@@ -135,6 +142,21 @@ describe("the conversation", () => {
     expect(input().value).toBe("");
   });
 
+  it("a send whose connection ends before its answer gives the text back at once, the banner shown", async () => {
+    // The clock stands: no sweep can give it back.
+    steppedClock();
+    await opened();
+    const letGo = world.sandbox.faults.hold("chat:SEND", 1);
+    await type("断线前发的");
+    await tap("发送");
+    await until(() => world.sandbox.faults.held("chat:SEND") === 1);
+    expect(input().value).toBe("");
+    world.sandbox.chat.end("closed");
+    await screen.findByRole("button", { name: "WebSocket连接不可用,点击重试" });
+    await waitFor(() => expect(input().value).toBe("断线前发的"));
+    letGo();
+  });
+
   it("an emoji from the panel lands on the right and the panel stays open", async () => {
     await opened();
     await tap("表情");
@@ -194,6 +216,43 @@ describe("the conversation", () => {
     steppedClock({ start: new Date(2025, 0, 2, 0, 5, 9).getTime() });
     await opened();
     expect(screen.getByText("更新于24:05:09")).toBeTruthy();
+  });
+});
+
+describe("a text as long as one frame carries", () => {
+  /**
+   * 7,000 Chinese characters (nine bytes each once encoded) and letters to make the SEND frame to C0001
+   * `bytes` long; the frame's request id is the next one, as the page sends nothing else meanwhile.
+   */
+  function textOfFrame(bytes: number): string {
+    const rid = `req_id_${Number(buildReqSeq().slice("req_id_".length)) + 1}`;
+    const envelope = JSON.stringify({ CD: "SEND", DATA: { R_ID: rid, MSG: "", RE_FIRM: "C0001" } }).length;
+    return "货".repeat(7000) + "a".repeat(bytes - envelope - 7000 * 9);
+  }
+
+  it("is the chat server's bound", () => {
+    expect(CHAT_FRAME_BYTES).toBe(CHAT_FRAME_LIMIT);
+  });
+
+  it("at the bound is sent whole, stored and shown on the right; the input empties", async () => {
+    await opened();
+    const text = textOfFrame(CHAT_FRAME_BYTES);
+    await type(text);
+    await tap("发送");
+    await waitFor(() => expect(side("own").at(-1)).toBe(text));
+    const frame = world.sandbox.chat.received.find((f) => f.text.startsWith('{"CD":"SEND"'));
+    expect([frame?.text.length, input().value]).toEqual([CHAT_FRAME_BYTES, ""]);
+  });
+
+  it("one byte over stays in the input with 消息过长,请分条发送; nothing is sent and the connection stays", async () => {
+    await opened();
+    const text = textOfFrame(CHAT_FRAME_BYTES + 1);
+    await type(text);
+    await tap("发送");
+    expect(await shownToast()).toBe("消息过长,请分条发送");
+    expect([input().value === text, sent("SEND")]).toEqual([true, []]);
+    expect(screen.queryByRole("button", { name: "WebSocket连接不可用,点击重试" })).toBeNull();
+    expect(world.sandbox.chat.connections()).toBe(1);
   });
 });
 
