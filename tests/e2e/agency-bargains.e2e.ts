@@ -5,8 +5,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { agencyEntrance } from "./entrances";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS } from "./pages";
+import { AGENCY_USERS, AgencyEntrustList, AgencyQuery } from "./pages";
 import { AgencyBargains } from "./pages/agency-bargain-pages";
+import { AgencyPublishPages } from "./pages/agency-publish-pages";
 
 const journey = setUpJourneys();
 const SHOTS = "/work/wt/bargain44-shots";
@@ -117,4 +118,55 @@ describe("bargain management", () => {
     await shot(page, "bargain-modify");
     await context.close();
   });
+
+  it.each([
+    ["light", false],
+    ["dark", true],
+  ])(
+    "%s: 修改订单 on the bargain of AG000003 (0.13万元, about 1,300元/吨) shows and sends its price in 万元; the listing's card reads as before",
+    async (look, dark) => {
+      const { context, page, b } = await bargainsPhone(journey, dark);
+      const form = new AgencyPublishPages(page);
+      /** 修改订单 on the bargain, until the form shows the listing's prices. */
+      const opened = async () => {
+        await b.tapAction("YJ20250103001", "修改订单");
+        await form.form.locator(".kel-app-bar").getByText("修改订单", { exact: true }).waitFor();
+        await expect.poll(() => form.field("单价(价格单位)").inputValue()).not.toBe("");
+        return [
+          await form.shown("价格单位"),
+          await form.field("单价(价格单位)").inputValue(),
+          await form.field("单价").inputValue(),
+        ];
+      };
+      expect(await opened()).toEqual(["万元", "0.13", "1300"]);
+      await shot(page, `bargain-modify-wan-${look}`);
+      await form.form.getByRole("checkbox", { name: "SGS" }).check();
+      await form.form.getByRole("button", { name: "提交", exact: true }).click();
+      await b.sawToast("修改成功!");
+      await form.form.waitFor({ state: "detached" });
+      const sent = journey.sandbox.middle.received.filter((r) => r.code === "GP2476");
+      const ext = (sent.at(-1)?.params?.EXT ?? {}) as Record<string, unknown>;
+      expect([sent.length, ext.PUEXT, ext.PRICEEXT, ext.PRICE, ext.PUNIT]).toEqual([
+        1,
+        "万元",
+        "0.13",
+        "1300.0",
+        "万元",
+      ]);
+
+      // The change kept, the form reads it back alike.
+      expect(await opened()).toEqual(["万元", "0.13", "1300"]);
+      await form.form.getByRole("button", { name: "关闭", exact: true }).click();
+      await form.form.waitFor({ state: "detached" });
+
+      await page.goBack();
+      await b.bargains.waitFor({ state: "detached" });
+      await new AgencyQuery(page).tapEntry("我的代采挂单");
+      const list = new AgencyEntrustList(page, "AgentEntrustQueryPage");
+      const card = list.card("AG000003");
+      await card.waitFor();
+      expect(await list.value(card, "挂单单价：").innerText()).toBe("0.1300万元\n约1,300.0000元/吨");
+      await context.close();
+    },
+  );
 });

@@ -219,6 +219,18 @@ describe("publishing an agency order, and what follows", () => {
   });
 });
 
+/** 添加挂单, then 快速发布 on the member's own listing `no`, found on the entry page by the day and time it was listed. */
+async function quickPublish(a: AgencyPublishPages, no: string): Promise<void> {
+  await a.floor.getByText("添加挂单", { exact: true }).click();
+  const source = journey.sandbox.world.gp.agency.listings.find((l) => l.ORDNO === no);
+  const [d, t] = [String(source?.ORDDATE), String(source?.ORDTMDTL)];
+  const at = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6)} ${t.slice(0, 2)}:${t.slice(2, 4)}:${t.slice(4)}`;
+  await a.entry
+    .locator(".kel-publish-own-row", { hasText: at })
+    .getByRole("button", { name: "快速发布" })
+    .click();
+}
+
 describe("publishing an earlier listing again (快速发布)", () => {
   /** The pay page's figures: the price, the amount, the payment and the total, with the quote's. */
   async function payFigures(a: AgencyPublishPages): Promise<string[]> {
@@ -240,15 +252,8 @@ describe("publishing an earlier listing again (快速发布)", () => {
   it("AG000005 at 820 a ton: its pay page and its GP2401 say what 820 typed in key by key does", async () => {
     const { context, page } = await floor(journey, false);
     const a = new AgencyPublishPages(page);
-    await a.floor.getByText("添加挂单", { exact: true }).click();
-    // The member's 10 t of 进口动力煤 at 820, by the day and time it was listed.
-    const source = journey.sandbox.world.gp.agency.listings.find((l) => l.ORDNO === "AG000005");
-    const [d, t] = [String(source?.ORDDATE), String(source?.ORDTMDTL)];
-    const at = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6)} ${t.slice(0, 2)}:${t.slice(2, 4)}:${t.slice(4)}`;
-    await a.entry
-      .locator(".kel-publish-own-row", { hasText: at })
-      .getByRole("button", { name: "快速发布" })
-      .click();
+    // The member's 10 t of 进口动力煤 at 820.
+    await quickPublish(a, "AG000005");
     await a.text(a.form, "进口动力煤").waitFor();
     expect([await a.field("单价").inputValue(), await a.field("挂单量").inputValue()]).toEqual(["820", "10"]);
     await a.form.getByRole("checkbox", { name: "SGS" }).check();
@@ -270,5 +275,106 @@ describe("publishing an earlier listing again (快速发布)", () => {
     expect([again, againSent]).toEqual([await payFigures(b), await publishedPrices(b)]);
     expect(againSent).toEqual(["8200000.0", "82000.00"]);
     await typed.context.close();
+  });
+});
+
+describe("a listing priced in 万元", () => {
+  /** The sum a text starts with as the pages write it ("0.504万元", "26,000.00元/吨"), in yuan. */
+  const yuan = (text: string): number => {
+    const [, figure = "", unit] = /^([\d,.]+)(万元|元)/.exec(text) ?? [];
+    return Math.round(Number(figure.replaceAll(",", "")) * (unit === "万元" ? 10000 : 1) * 100) / 100;
+  };
+
+  /**
+   * What the pay page of 20 t at 0.13 ten thousand a ton (1,300 a ton) shows, paid and then read on the
+   * member's list and the listing's detail: every sum in the unit it names, the list's in yuan.
+   */
+  async function paidAndListed(page: Page, a: AgencyPublishPages, shotName: string) {
+    await a.pay.waitFor();
+    await a.text(a.pay, "担保履约金=定额（5000.00万元）").waitFor();
+    const [price, amount, paid, total, left, capitals] = await Promise.all(
+      ["单价：", "金额：", "支付明细：", "合计：", "剩余待支付：", "待支付金额大写："].map((label) =>
+        a.payValue(label),
+      ),
+    );
+    expect({ price, amount, paid, total, left, capitals }).toEqual({
+      price: "0.1300万元\n约0.1300万元/吨",
+      amount: "2.6万元",
+      paid: "保证金：0.5万元 支付方式：现金\n+交易手续费：0.004万元 支付方式：现金",
+      total: "0.504万元",
+      left: "0.504万元",
+      capitals: "伍仟零肆拾圆",
+    });
+    await shot(page, shotName);
+    await a.payButton().click();
+    const ask = a.dialog("确定立即付款挂单吗?");
+    await ask.getByText("支付金额为 0.504万元,", { exact: false }).waitFor();
+    await ask.getByRole("button", { name: "确定" }).click();
+    await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "查看我的挂单" }).click();
+    await a.dialog("恭喜您,挂牌成功!").waitFor({ state: "detached" });
+
+    const published = journey.sandbox.world.gp.agency.listings.at(-1);
+    const list = new AgencyEntrustList(page, "AgentEntrustQueryPage");
+    const card = list.card(String(published?.ORDNO));
+    await card.waitFor();
+    const listedPrice = await list.value(card, "挂单单价：").innerText();
+    const listedTotal = await list.value(card, "挂单总金额：").innerText();
+    expect([listedPrice, listedTotal]).toEqual(["0.1300万元\n约1,300.0000元/吨", "26,000.00元"]);
+    await card.scrollIntoViewIfNeeded();
+    await shot(page, `${shotName}-listed`);
+    // The pay page's sums are the list's yuan in their own unit: the price a ton, the amount, and the
+    // charges paid, which its capitals name in yuan.
+    expect([
+      yuan(price.split("\n约")[1] ?? ""),
+      yuan(amount),
+      yuan(total),
+      yuan(paid.split("：")[1] ?? "") + yuan(paid.split("+交易手续费：")[1] ?? ""),
+    ]).toEqual([yuan(listedPrice.split("\n约")[1] ?? ""), yuan(listedTotal), 5040, 5040]);
+
+    await card.getByRole("button", { name: "详情" }).click();
+    const detail = new AgencyDetail(page);
+    const goods = await detail.open("商品信息");
+    await expect
+      .poll(() => detail.rows(goods))
+      .toEqual(
+        expect.arrayContaining([
+          ["价格单位", "万元"],
+          ["单价(价格单位)", "0.13"],
+          ["单价", "1,300.00"],
+          ["计价单位", "元"],
+        ]),
+      );
+    await shot(page, `${shotName}-detail`);
+  }
+
+  it("添加挂单 of 20 t of 进口焦煤 at 0.13: the pay page's sums are in 万元, as the list reads them in yuan", async () => {
+    const { context, page } = await floor(journey, false);
+    const a = new AgencyPublishPages(page);
+    await a.fillForm({
+      kind: "煤炭",
+      ware: "进口焦煤",
+      price: "0.13",
+      quantity: "20",
+      priceRow: "单价(价格单位)",
+    });
+    expect(await a.shown("价格单位")).toBe("万元");
+    await a.next();
+    await paidAndListed(page, a, "agency-pay-wan-light");
+    await context.close();
+  });
+
+  it("快速发布 of AG000003 (20 t at 0.13): the same pay page and the same list", async () => {
+    const { context, page } = await floor(journey, true);
+    const a = new AgencyPublishPages(page);
+    await quickPublish(a, "AG000003");
+    await a.text(a.form, "进口焦煤").waitFor();
+    expect([await a.field("单价(价格单位)").inputValue(), await a.field("挂单量").inputValue()]).toEqual([
+      "0.13",
+      "20",
+    ]);
+    await a.form.getByRole("checkbox", { name: "SGS" }).check();
+    await a.next();
+    await paidAndListed(page, a, "agency-pay-wan-dark");
+    await context.close();
   });
 });

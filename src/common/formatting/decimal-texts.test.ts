@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   forceFormatleastTwoDigStr,
   formatDigtNum,
+  formatNumUpTo,
   getEndStringWithoutZero,
   getPriceThousandFormat,
 } from "#/common/formatting";
@@ -49,5 +50,21 @@ describe("decimal texts", () => {
     ["", ""],
   ])("getPriceThousandFormat(%j) → %j", (text, shown) => {
     expect(getPriceThousandFormat(text)).toBe(shown);
+  });
+
+  it.each([
+    ["0.504000", 6, "0.504"],
+    ["0.004", 6, "0.004"],
+    ["2.6", 6, "2.6"],
+    ["12345.6", 6, "12,345.6"],
+    ["-1234567.5", 6, "-1,234,567.5"],
+    ["0.0000005", 6, "0.000001"],
+    ["0.0000004", 6, "0"],
+    ["5000", 6, "5,000"],
+    ["1.23456", 2, "1.23"],
+    ["abc", 6, "abc"],
+    ["", 6, "--"],
+  ])("formatNumUpTo(%j, %d) → %j", (text, digits, shown) => {
+    expect(formatNumUpTo(text, digits)).toBe(shown);
   });
 });

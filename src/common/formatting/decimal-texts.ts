@@ -1,6 +1,6 @@
 // Edits of decimal texts as the servers write them: trailing zeros, a minimum or maximum of decimals,
 // and the grouped money form.
-import { decimalOfNumericText, groupedPattern } from "./number-pattern";
+import { decimalOfNumericText, groupedPattern, groupedUpToPattern } from "./number-pattern";
 
 /** The text without trailing decimal zeros ("12.500" → "12.5", "12.00" → "12"); "12." and "1.2.3" as they are. */
 export function getEndStringWithoutZero(text: string): string {
@@ -32,4 +32,14 @@ export function formatDigtNum(text: string, digits: number): string {
 export function getPriceThousandFormat(text: string): string {
   const value = decimalOfNumericText(text);
   return value === undefined ? text : groupedPattern(value, 2);
+}
+
+/**
+ * "#,##0.#…#" of a number text with at most `maxDigits` decimals and no trailing zeros ("12345.6" →
+ * "12,345.6", "0.5040", 6 → "0.504"); "--" for the empty text, a text that is no number as it is.
+ */
+export function formatNumUpTo(text: string, maxDigits: number): string {
+  if (text === "") return "--";
+  const value = decimalOfNumericText(text);
+  return value === undefined ? text : groupedUpToPattern(value, maxDigits);
 }

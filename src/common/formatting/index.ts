@@ -13,6 +13,7 @@ export { readDateTime } from "./date-text";
 export {
   forceFormatleastTwoDigStr,
   formatDigtNum,
+  formatNumUpTo,
   getEndStringWithoutZero,
   getPriceThousandFormat,
 } from "./decimal-texts";

@@ -24,6 +24,12 @@ export function groupedPattern(value: Decimal, digits: number): string {
   return fraction === undefined ? sign + grouped : `${sign}${grouped}.${fraction}`;
 }
 
+/** "#,##0." followed by `maxDigits` times "#": grouped by three, at most that many decimals, no trailing zeros. */
+export function groupedUpToPattern(value: Decimal, maxDigits: number): string {
+  const r = rounded(value, maxDigits);
+  return groupedPattern(r, r.decimalPlaces());
+}
+
 /** The exact value of a numeric text (a plain decimal, blanks around it allowed), or undefined. */
 export function decimalOfNumericText(text: string): Decimal | undefined {
   return decimalOfText(text.trim());

@@ -362,6 +362,13 @@ const units = (text: string) => decimalText(decimalOrZero(text).div(10000).toNum
 const times = (text: string | undefined, factor: number) =>
   decimalText(decimalOrZero(text).times(factor).toNumber());
 
+/**
+ * EXT's price of an agency order under the ten-thousand unit, its publication's and its change's alike:
+ * PRICEEXT ("0" without one) × 10,000, the price a unit in yuan.
+ */
+export const tenThousandExtPrice = (groups: AttributeRows): string =>
+  times(attributeRow(groups, "PRICEEXT")?.UPVALUE || "0", 10_000);
+
 const AGENCY: KeyRows<AgencyPublication> = {
   head(p, top) {
     top.set("ORDMOD", "15");
@@ -382,7 +389,7 @@ const AGENCY: KeyRows<AgencyPublication> = {
     } else if (code === "PRICE") {
       if (w.tenThousand) {
         top.set(code, times(w.row("PRICEEXT")?.UPVALUE || "0", 1_000_000));
-        ext.set(code, times(w.row("PRICEEXT")?.UPVALUE || "0", 10_000));
+        ext.set(code, tenThousandExtPrice(w.p.groups));
       } else if (w.row("PUEXT")?.UPVALUE) {
         top.set(code, times(up || "0", 100));
         ext.set(code, up ?? "");

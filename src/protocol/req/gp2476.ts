@@ -6,7 +6,7 @@ import { decimalOrZero } from "#/net/decimal-text";
 import { decimalText } from "#/net/number-text";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { requestMap } from "#/net/request-map";
-import { type AttributeRows, attributeRow, tenThousandUnit } from "./gp2401";
+import { type AttributeRows, attributeRow, tenThousandExtPrice, tenThousandUnit } from "./gp2401";
 
 /** The codes whose shown name EXT carries beside the code, under "$" and the code. */
 const NAMED = new Set([
@@ -53,18 +53,22 @@ export interface BargainChange {
 
 export function gp2476(p: BargainChange): RequestMap {
   const ext = new OrderedMap([...p.source].map(([k, v]) => [k, v] as const));
+  const tenThousand = tenThousandUnit(p.groups);
   for (const group of p.groups)
     for (const row of group) {
       const code = row.PROCODE ?? "";
       ext.set(code, row.UPVALUE ?? "");
       if (row.INPUTTYPE === 0 && row.VALUETYPE === 2 && row.SCALE !== undefined && row.SCALE !== null)
         ext.set(`${code}_SCALE`, row.SCALE);
+      // Under the ten-thousand unit the price is PRICEEXT's, as the order's publication sends it.
       if (code === "PRICE")
         ext.set(
           "PRICE",
-          decimalOrZero(row.SHOWVALUE)
-            .times(100)
-            .toFixed(Math.max(0, Math.trunc(Number(p.priceDecDigit)) || 0), Decimal.ROUND_HALF_UP),
+          tenThousand
+            ? tenThousandExtPrice(p.groups)
+            : decimalOrZero(row.SHOWVALUE)
+                .times(100)
+                .toFixed(Math.max(0, Math.trunc(Number(p.priceDecDigit)) || 0), Decimal.ROUND_HALF_UP),
         );
       if (code === "SF")
         ext.set(
@@ -91,7 +95,7 @@ export function gp2476(p: BargainChange): RequestMap {
     ),
   );
   if (!attributeRow(p.groups, "PUNIT")) ext.set("PUNIT", "元");
-  if (tenThousandUnit(p.groups)) {
+  if (tenThousand) {
     ext.set("PUNIT", "万元");
     ext.set("POWER", "10000");
   }

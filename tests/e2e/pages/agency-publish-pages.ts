@@ -100,13 +100,20 @@ export class AgencyPublishPages {
 
   /**
    * 添加挂单 on the floor, and the form of a ware (by default 进口动力煤, 5 tons at 800) filled with
-   * everything it asks for, its price and quantity typed key by key.
+   * everything it asks for, its price (into 单价, or the row `priceRow` names) and quantity typed key by key.
    */
-  async fillForm(order = { kind: "煤炭", ware: "进口动力煤", price: "800", quantity: "5" }): Promise<void> {
+  async fillForm(
+    order: { kind: string; ware: string; price: string; quantity: string; priceRow?: string } = {
+      kind: "煤炭",
+      ware: "进口动力煤",
+      price: "800",
+      quantity: "5",
+    },
+  ): Promise<void> {
     await this.floor.getByText("添加挂单", { exact: true }).click();
     await this.chooseWare(order.kind, order.ware);
     await this.text(this.form, order.ware).waitFor();
-    await this.field("单价").pressSequentially(order.price);
+    await this.field(order.priceRow ?? "单价").pressSequentially(order.price);
     await this.field("挂单量").pressSequentially(order.quantity);
     await this.pickToday("交货开始日期");
     await this.form.getByRole("checkbox", { name: "SGS" }).check();
@@ -122,6 +129,15 @@ export class AgencyPublishPages {
     await this.fillForm();
     await this.next();
     await this.pay.waitFor();
+  }
+
+  /** A pay page row's value as it reads, its lines joined by a line break. */
+  payValue(label: string): Promise<string> {
+    return this.pay
+      .locator(".kel-agency-pay-row", { hasText: label })
+      .locator(".kel-agency-pay-value")
+      .first()
+      .innerText();
   }
 
   payButton(): Locator {

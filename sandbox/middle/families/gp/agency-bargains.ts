@@ -2,6 +2,7 @@
 // confirms (the taking firm) or cancels (either firm) a live one. GP2476 (agency-publish.ts) changes the
 // same rows.
 import { fail, type MiddleHandler, ok, withSession } from "../../kit";
+import { entrustedAttributes } from "./agency-floor";
 import type { AgencyBargain } from "./agency-publish";
 
 /** TYPE "1": the bargains on the firm's own listings; "2": those where the firm is the taking side. */
@@ -18,7 +19,8 @@ const newestFirst = (a: AgencyBargain, b: AgencyBargain) =>
 
 export const agencyBargainHandlers: Readonly<Record<string, MiddleHandler>> = {
   // PAGESTART is the page number from 0, not a row offset. The taking side's COUNT comes as text, as the
-  // platform sends it for that side.
+  // platform sends it for that side. A bargain's attributes come as its listing's entrustment gives them
+  // (GP0034), which the change lays them over.
   GP6018: withSession(({ param, user, world }) => {
     const type = param.text("TYPE");
     const side = SIDES[type];
@@ -30,7 +32,10 @@ export const agencyBargainHandlers: Readonly<Record<string, MiddleHandler>> = {
     const size = param.int("PAGESIZE", 10);
     const start = param.int("PAGESTART", 0) * size;
     const count = rows.length;
-    return ok({ DATA: rows.slice(start, start + size), COUNT: type === "2" ? String(count) : count });
+    const page = rows
+      .slice(start, start + size)
+      .map((b) => ({ ...b, ATTRIB: entrustedAttributes(b.ATTRIB) }));
+    return ok({ DATA: page, COUNT: type === "2" ? String(count) : count });
   }),
 
   GP2477: withSession(({ param, user, world }) => {

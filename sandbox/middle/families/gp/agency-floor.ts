@@ -85,7 +85,7 @@ const floorRow = (r: AgencyListing): AgencyListing => ({ ...r, CONTVOLUME: num(r
  * entrustment gives PRICE in ten thousands but PRICEEXT, and PUNIT, in yuan, as the member's agency lists
  * read them. Any other record goes as it stands.
  */
-function entrustedAttributes(attrib: string): string {
+export function entrustedAttributes(attrib: string): string {
   const parts = attrib.split("u0001").map((part) => {
     const at = part.indexOf("=");
     return at < 0 ? [part] : [part.slice(0, at), part.slice(at + 1)];

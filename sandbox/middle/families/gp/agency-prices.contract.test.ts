@@ -6,10 +6,18 @@ import { agencyPriceTexts } from "#/features/agency/query-kit";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { Gp } from "#/protocol/req/gp";
-import { Gp0033Data, Gp0034Data, type Gp9004RespData, type Gp9006RespData } from "#/protocol/resp/gp";
+import {
+  type GP6018Data,
+  Gp0033Data,
+  Gp0034Data,
+  type Gp9004RespData,
+  type Gp9006RespData,
+  plainAttribParse,
+} from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { wholeAgencyFloor } from "./agency-floor-testing";
+import { bargainChange } from "./listing-fixtures-testing";
 
 // Every agency listing's prices read through the app's own texts, over real HTTP: the card of
 // 我的代采挂单 (GP0034) and the floor's row (GP0033). Under "万元" an entrustment holds PRICEEXT in yuan and
@@ -101,10 +109,13 @@ describe("every seeded agency listing's prices", () => {
 const row = (PROCODE: string, UPVALUE: string, SHOWVALUE = UPVALUE) =>
   ({ PROCODE, UPVALUE, SHOWVALUE, PRONAME: PROCODE }) as Gp9006RespData;
 
+/** The form's one group of 10 t bought, with the priced rows. */
+const formGroups = (priced: Gp9006RespData[]) => [
+  [row("BUYORSAL", "B", "买入"), ...priced, row("ORDVOLUME", "100000", "10"), row("QUNIT", "吨")],
+];
+
 function publication(wareId: string, rows: Gp9006RespData[]): RequestMap {
-  const groups = [
-    [row("BUYORSAL", "B", "买入"), ...rows, row("ORDVOLUME", "100000", "10"), row("QUNIT", "吨")],
-  ];
+  const groups = formGroups(rows);
   return agencyPublishRequest({
     groups,
     wareId,
@@ -146,5 +157,44 @@ describe("an agency listing published through the app's request", () => {
       [],
       yuan,
     ]);
+  });
+});
+
+describe("a bargain changed through the app's request", () => {
+  /** The card's price text of a bargain's attributes as the lister's bargain list (GP6018) gives them. */
+  async function bargainPrice(firm: string, contNo: string): Promise<string> {
+    const reply = await postAs(firm, Gp.gp6018("1", "", 0));
+    const listed = (reply.data as { DATA: Row[] }).DATA.find((b) => b.CONTNO === contNo);
+    return agencyPriceTexts(Object.fromEntries(plainAttribParse(String(listed?.ATTRIB)))).price;
+  }
+
+  it.each([
+    [
+      "at 830 a ton",
+      "AG0201",
+      "YJ20250102001",
+      [row("PUEXT", "元"), row("PRICE", "83000.00", "830"), row("PUNIT", "元")],
+      "830.0000元\n约830.0000元/吨",
+    ],
+    [
+      "at 0.13 ten thousand a ton",
+      "AG0202",
+      "YJ20250103001",
+      [row("PUEXT", "万元"), row("PRICEEXT", "0.13"), row("PRICE", "1300", "1300"), row("PUNIT", "元")],
+      "0.1300万元\n约1,300.0000元/吨",
+    ],
+  ])("%s keeps its prices as its publication does", async (_case, wareId, contNo, priced, text) => {
+    const bargain = suite.sandbox.world.gp.agencyBargains.find((b) => b.CONTNO === contNo)!;
+    const lister = bargain.GPFIRMID;
+    expect((await postAs(lister, publication(wareId, priced))).result).toBe("000000");
+    const no = suite.sandbox.world.gp.agency.listings.at(-1)?.ORDNO;
+    const card = (await rows(lister, own)).find((r) => r.ORDNO === no) as Row;
+    expect((await postAs(lister, bargainChange(bargain as GP6018Data, formGroups(priced), "1"))).result).toBe(
+      "000000",
+    );
+    expect([
+      await bargainPrice(lister, contNo),
+      agencyPriceTexts(Gp0034Data.fromJson(card).gpAttribResp).price,
+    ]).toEqual([text, text]);
   });
 });

@@ -80,6 +80,20 @@ function newListingNo(gp: SessionRequest["world"]["gp"], ids: SessionRequest["wo
   return no;
 }
 
+/**
+ * The attributes an agency order is kept with, from the EXT that publishes or changes it, and its price a
+ * unit in yuan. EXT's PRICE is in hundredths, or in yuan under the ten-thousand unit; the record holds the
+ * price in PUEXT's unit as PRICE, and as PRICEEXT where EXT leaves that out (a plain unit).
+ */
+function pricedAttributes(EXT: Record<string, unknown>, putMode: string) {
+  const tenThousand = EXT.PUNIT === "万元";
+  const yuan = new Decimal(Number(text(EXT.PRICE)) || 0).div(tenThousand ? 1 : 100);
+  const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toFixed();
+  const attributes = listedAttributes(EXT, unitPrice, putMode);
+  if (!attributes.PRICEEXT) attributes.PRICEEXT = unitPrice;
+  return { yuan, attributes };
+}
+
 /** GP2401 for ORDMOD "15": the token's firm lists an agency order of a live agency ware. */
 export function publishAgencyOrder({ params, param, user, member, world }: SessionRequest) {
   if (agencyMarketClosed(world.gp)) return fail("001000", "交易系统已闭市!");
@@ -95,21 +109,14 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   const volume = positiveAmount(text(params.ORDVOLUME), 0)?.div(10000).toNumber();
   if (!price || volume === undefined) return fail("GP2401E5", "价格或数量格式不正确");
   const priceDigits = Number(ware.PRICEDECDIGIT ?? 2);
-  // A price a unit: EXT's is in hundredths, or already so under the ten-thousand unit, where the record
-  // gives it in ten thousands.
-  const tenThousand = EXT.PUNIT === "万元";
-  const yuan = new Decimal(Number(text(EXT.PRICE)) || 0).div(tenThousand ? 1 : 100);
   const putMode = text(params.PUTMODE);
   const side = text(params.BUYORSAL);
-  const unitPrice = (tenThousand ? yuan.div(10000) : yuan).toFixed();
-  const attributes = listedAttributes(EXT, unitPrice, putMode);
-  // EXT names the side, the delivery and the room by their shown texts and, under a plain unit, leaves
-  // PRICEEXT out: the record holds their codes and the price in PUEXT's unit.
+  const { yuan, attributes } = pricedAttributes(EXT, putMode);
+  // EXT names the side, the delivery and the room by their shown texts: the record holds their codes.
   for (const code of ["BUYORSAL", "SETMODE", "ROOMID"]) {
     const sent = text(params[code]);
     if (sent !== "") attributes[code] = sent;
   }
-  if (!attributes.PRICEEXT) attributes.PRICEEXT = unitPrice;
   const listing: AgencyListing = {
     ORDDATE: world.clock.tradeDate(),
     ORDNO: newListingNo(world.gp, world.ids),
@@ -136,7 +143,10 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
   return ok(undefined, "挂单成功");
 }
 
-/** GP2476: the listing's firm changes a live bargain; the bargain takes the new volume and attributes. */
+/**
+ * GP2476: the listing's firm changes a live bargain; the bargain takes the new volume and the attributes,
+ * its prices kept as a publication's are.
+ */
 export function modifyAgencyBargain({ params, param, user, world }: SessionRequest) {
   const bargain = world.gp.agencyBargains.find(
     (b) => b.CONTNO === param.text("CHGCONTNO") && b.FDATE === param.text("CHGCONTDATE"),
@@ -151,6 +161,6 @@ export function modifyAgencyBargain({ params, param, user, world }: SessionReque
   const volume = amountIn(EXT.CHGCONTNUM, 0);
   if (!volume) return fail("GP2476E5", "本次成交量格式不正确");
   bargain.CONTNUM = volume.div(10000).toNumber();
-  bargain.ATTRIB = attribOf(EXT);
+  bargain.ATTRIB = attribOf(pricedAttributes(EXT, text(EXT.PUTMODE)).attributes);
   return ok(undefined, "修改成功");
 }

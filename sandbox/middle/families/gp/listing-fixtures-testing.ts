@@ -4,7 +4,7 @@
 import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { requestMap } from "#/net/request-map";
-import type { GP6018Data } from "#/protocol/resp/gp";
+import type { GP6018Data, Gp9006RespData } from "#/protocol/resp/gp";
 import usersSeed from "../session/seed/users.json";
 
 /** GP2401's keys for F0001's own listing of 螺纹钢HRB400: 100 t at 3,500 (the wire's hundredths). */
@@ -39,17 +39,16 @@ export const takenListing = (ORDNO: string) => ({
   ATTRIB: "QUNIT=1u0001CANBTRADE=Y",
 });
 
-/** F0001 changes the volume of its live seeded bargain YJ20250102001, as the change form sends it. */
-export const bargainVolumeChange = (dealVolume: string): RequestMap =>
+/** The change form's GP2476 of a bargain with the form's rows, as the bargain's lister sends it. */
+export const bargainChange = (
+  bargain: GP6018Data,
+  groups: Gp9006RespData[][],
+  dealVolume: string,
+): RequestMap =>
   modifyRequest({
-    groups: [],
+    groups,
     source: new Map(),
-    bargain: {
-      CONTNO: "YJ20250102001",
-      FDATE: "20250102",
-      GPFIRMID: "F0001",
-      OLDFDATE: "20250101",
-    } as GP6018Data,
+    bargain,
     ware: undefined,
     dealVolume,
     priceDecDigit: "2",
@@ -59,3 +58,11 @@ export const bargainVolumeChange = (dealVolume: string): RequestMap =>
     deliveryCity: "",
     deliveryDistrict: "",
   });
+
+/** F0001 changes the volume of its live seeded bargain YJ20250102001, as the change form sends it. */
+export const bargainVolumeChange = (dealVolume: string): RequestMap =>
+  bargainChange(
+    { CONTNO: "YJ20250102001", FDATE: "20250102", GPFIRMID: "F0001", OLDFDATE: "20250101" } as GP6018Data,
+    [],
+    dealVolume,
+  );

@@ -36,6 +36,14 @@ describe("a goods row's text", () => {
     ["PRICE", { PRICE: "" }, "--"],
     // A value that is no number shows as it came.
     ["PRICE", { PRICE: "面议" }, "面议"],
+    ["PRICEEXT", { PRICEEXT: "1234.567", PUEXT: "元" }, "1,234.57"],
+    // Under 万元 the record holds PRICEEXT in yuan and PRICE in ten thousands: each reads in its row's unit.
+    ["PRICEEXT", { PRICEEXT: "1300", PRICE: "0.13", PUEXT: "万元" }, "0.13"],
+    ["PRICEEXT", { PRICEEXT: "637.5", PRICE: "0.06375", PUEXT: "万元" }, "0.06375"],
+    ["PRICEEXT", { PRICEEXT: "123456789", PUEXT: "万元" }, "12,345.6789"],
+    ["PRICE", { PRICEEXT: "1300", PRICE: "0.13", PUEXT: "万元" }, "1,300.00"],
+    ["PRICE", { PRICE: "0.06375", PUEXT: "万元" }, "637.50"],
+    ["PRICEEXT", { PRICEEXT: "", PUEXT: "万元" }, "--"],
     ["ONCENUM", { ONCENUM: "1000.4" }, "1,000"],
     ["ISUNITARY", { ISUNITARY: "N" }, "否"],
     ["CANCHPRICE", { CANCHPRICE: "Y" }, "是"],

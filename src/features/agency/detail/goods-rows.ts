@@ -1,9 +1,10 @@
 // The goods tab: which rows of the ware's attribute groups show, and the text each shows of the listing's
 // attribute map.
-import { formatNum, formattingDate } from "#/common/formatting";
+import { formatNum, formatNumUpTo, formattingDate } from "#/common/formatting";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0034Data, type Gp9006RespData, GpAttribResp } from "#/protocol/resp/gp";
 import type { GpDictionaries } from "../publish-form/dictionaries";
+import { listedPrices } from "../query-kit";
 
 const ABSENT = "--";
 /** What a code without a value in the map reads as. */
@@ -53,6 +54,27 @@ const number =
   (fractionDigits: number): Shown =>
   (raw) =>
     raw === "" || raw === NULL_TEXT ? ABSENT : formatNum(raw, { fractionDigits });
+/**
+ * A price in the unit its row names: the record holds PRICEEXT in yuan and PRICE in ten thousands under
+ * "万元", so they are read as the cards read them, PRICEEXT then in ten thousands with the decimals it
+ * keeps (up to six), which two would hide. A value that is no number shows as it came.
+ */
+const price =
+  (which: "listed" | "perUnit"): Shown =>
+  (raw, _code, f) => {
+    if (raw === "" || raw === NULL_TEXT) return ABSENT;
+    const text = (code: string) => {
+      const value = f.values[code];
+      return typeof value === "string" ? value : undefined;
+    };
+    const value = listedPrices({ PRICEEXT: text("PRICEEXT"), PRICE: text("PRICE"), PUEXT: text("PUEXT") })[
+      which
+    ];
+    if (value === undefined) return raw;
+    return which === "listed" && text("PUEXT") === "万元"
+      ? formatNumUpTo(value.toFixed(), 6)
+      : formatNum(value.toFixed(), { fractionDigits: 2 });
+  };
 const property: Shown = (raw, code, f) => f.d.GpWareInfoManager.getPropertyValue(code, raw);
 const yesNo: Shown = (raw) => (raw === "Y" ? "是" : "否");
 const date: Shown = (raw) => (raw === NULL_TEXT ? ABSENT : formattingDate(raw));
@@ -65,8 +87,8 @@ const SHOWN: Readonly<Record<string, Shown>> = {
   SETMODE: property,
   SETMODEL: property,
   ORDVOLUME: number(2),
-  PRICE: number(2),
-  PRICEEXT: number(2),
+  PRICE: price("perUnit"),
+  PRICEEXT: price("listed"),
   ONCENUM: number(0),
   MINVOLUME: number(0),
   VOLUMEADDUNIT: number(0),

@@ -109,7 +109,7 @@ describe("the quote and the summary", () => {
         fee: "0.02",
         total: "0.52",
         formulas: ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
-        units: ["元", "万元"],
+        units: ["万元", "万元"],
       },
     ],
   ])(
@@ -124,9 +124,35 @@ describe("the quote and the summary", () => {
         units: [c.moneyUnit, c.priceUnit],
       }).toEqual(shown);
       expect([quantity.toString(), c.listedAt, c.sideText]).toEqual(["100", "2025-01-02 14:30:05", "买入"]);
-      expect(c.confirmQuestion()).toBe(`支付金额为 ${shown.total}元,\n确定立即付款挂单吗?`);
+      expect(c.confirmQuestion()).toBe(`支付金额为 ${shown.total}${shown.units[0]},\n确定立即付款挂单吗?`);
     },
   );
+
+  // AG0202's charges are a fixed 5000 and 2 a ton: 20 t at 0.13 ten thousand a ton cost 5,040 yuan.
+  it.each([
+    [
+      "800 a ton, 100 t",
+      plain,
+      ["80,000.00元", "8,000.00元", "400.00元", "8,400.00元", "支付金额为 8400.00元,"],
+    ],
+    [
+      "0.08 ten thousand a ton, 100 t",
+      tenThousand,
+      ["8万元", "0.5万元", "0.02万元", "0.52万元", "支付金额为 0.52万元,"],
+    ],
+    [
+      "0.13 ten thousand a ton, 20 t: a 40 yuan fee is 0.004 ten thousand",
+      () => form("AG0202", { ORDVOLUME: "20", PRICEEXT: "0.13" }),
+      ["2.6万元", "0.5万元", "0.004万元", "0.504万元", "支付金额为 0.504万元,"],
+    ],
+  ])("%s: amount, deposit, fee and total in the money unit, and the question", async (_case, make, shown) => {
+    const c = await paying(await make());
+    const { amount, deposit, fee, total } = c.figures;
+    expect([
+      ...[amount, deposit, fee, total].map((figure) => c.sumText(figure)),
+      c.confirmQuestion()?.split("\n")[0],
+    ]).toEqual(shown);
+  });
 
   it("a failed quote says so and leaves the amounts empty; confirming still asks", async () => {
     suite.sandbox.faults.fail("GP2409", { result: "9", msg: "费用计算失败" });

@@ -2,7 +2,7 @@
 // "确认付款" the publication (GP2401), one at a time. A "001000" quote means the market is closed and
 // nothing can be published from this page.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { writeDate } from "#/common/formatting";
+import { formatNum, formatNumUpTo, writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
@@ -26,6 +26,7 @@ import {
   quotePrice,
   settleFactor,
   templateValues,
+  tenThousandMode,
 } from "./pay-values";
 import { agencyPublishRequest } from "./publish-request";
 
@@ -124,10 +125,28 @@ export class PublicAgentPurchasePayController {
     ToastUtil.show(reply.error);
   }
 
-  /** The money unit: the PUNIT row's value, else "元". */
+  /** PUEXT is "万元": the sums are worked out in ten thousands. */
+  get tenThousand(): boolean {
+    return tenThousandMode(this.groups);
+  }
+
+  /**
+   * The money unit: "万元" in ten-thousand mode, where every sum is divided by 10,000; else the PUNIT
+   * row's value, "元" without one.
+   */
   get moneyUnit(): string {
+    if (this.tenThousand) return "万元";
     const row = findRow(this.groups, "PUNIT");
     return row ? (row.UPVALUE ?? "") : "元";
+  }
+
+  /**
+   * A sum of the summary as shown, then the money unit: in thousands form with two decimals, or in
+   * ten-thousand mode with the decimals its figure keeps (up to six), which two would hide.
+   */
+  sumText(figure: string): string {
+    const shown = this.tenThousand ? formatNumUpTo(figure, 6) : formatNum(figure, { fractionDigits: 2 });
+    return `${shown}${this.moneyUnit}`;
   }
 
   /** The price unit: none without a quote; PUEXT's value when set, else PUNIT's. */

@@ -66,7 +66,10 @@ async function open(wareId: string, prices: Record<string, string>): Promise<voi
 
 /** The value drawn beside a row's label. */
 const value = (label: string) =>
-  screen.getByText(label, { exact: true }).parentElement?.querySelector(".kel-agency-pay-value")?.textContent;
+  screen
+    .getByText(label, { exact: true })
+    .closest(".kel-agency-pay-row")
+    ?.querySelector(".kel-agency-pay-value")?.textContent;
 
 const plain = () => open("AG0201", { PRICE: "800" });
 const tenThousand = () => open("AG0202", { PRICEEXT: "0.08" });
@@ -79,9 +82,11 @@ describe("the agency pay page's screen", () => {
       {
         "挂单方向：": "买入",
         "数量：": "100.0000吨",
+        "单价：": "800.0000元/吨约800.0000元/吨",
         "金额：": "80,000.00元",
         "合计：": "8,400.00元",
         "剩余待支付：": "8,400.00元",
+        "待支付金额大写：": "捌仟肆佰圆",
       },
       [
         "担保履约金=挂单数量*单价*担保履约金比例（10.00%）",
@@ -95,12 +100,15 @@ describe("the agency pay page's screen", () => {
       {
         "挂单方向：": "买入",
         "数量：": "100.0000吨",
-        "金额：": "8.00元",
-        "合计：": "0.52元",
-        "剩余待支付：": "0.52元",
+        // Every sum divided by 10,000 is in 万元; the capitals say the yuan paid.
+        "单价：": "0.0800万元约0.0800万元/吨",
+        "金额：": "8万元",
+        "合计：": "0.52万元",
+        "剩余待支付：": "0.52万元",
+        "待支付金额大写：": "伍仟贰佰圆",
       },
       ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
-      "保证金：0.50元 支付方式：现金+交易手续费：0.02元 支付方式：现金",
+      "保证金：0.5万元 支付方式：现金+交易手续费：0.02万元 支付方式：现金",
     ],
   ])(
     "%s: draws the summary's rows, the two formulas and the payment lines",
@@ -112,7 +120,6 @@ describe("the agency pay page's screen", () => {
         formulas,
       );
       expect(value("支付明细：")).toBe(paid);
-      expect(value("待支付金额大写：")).not.toBe("");
     },
   );
 

@@ -85,7 +85,7 @@ export const PublicAgentPurchasePay = definePage(
               <span>{priceLine}</span>
               <span>{`约${formatNum(f.displayPrice, { fractionDigits: 4 })}${money}/${unit}`}</span>
             </Row>
-            <Row label="金额：">{`${formatNum(f.amount, { fractionDigits: 2 })}${money}`}</Row>
+            <Row label="金额：">{c.sumText(f.amount)}</Row>
             <Row label="挂单时间：">{c.listedAt}</Row>
             <div className="kel-agency-pay-section">
               待付款信息
@@ -103,16 +103,16 @@ export const PublicAgentPurchasePay = definePage(
             <Row label="付款方：">{c.payerName}</Row>
             <Row label="支付明细：">
               <span>
-                保证金：{red(`${formatNum(f.deposit, { fractionDigits: 2 })}${money}`)} 支付方式：
+                保证金：{red(c.sumText(f.deposit))} 支付方式：
                 {red(c.templateValues.get("PUTMODE") === "B" ? "现金" : "信用")}
               </span>
               <span>
-                +交易手续费：{red(`${formatNum(f.fee, { fractionDigits: 2 })}${money}`)} 支付方式：
+                +交易手续费：{red(c.sumText(f.fee))} 支付方式：
                 {red("现金")}
               </span>
             </Row>
-            <Row label="合计：">{red(`${formatNum(f.total, { fractionDigits: 2 })}${money}`)}</Row>
-            <Row label="剩余待支付：">{red(`${formatNum(f.total, { fractionDigits: 2 })}${money}`)}</Row>
+            <Row label="合计：">{red(c.sumText(f.total))}</Row>
+            <Row label="剩余待支付：">{red(c.sumText(f.total))}</Row>
             <Row label={red("待支付金额大写：")}>
               {red(f.totalNumber === undefined ? "" : convertNumToChinese(f.totalNumber))}
             </Row>

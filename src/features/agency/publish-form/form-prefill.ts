@@ -1,6 +1,5 @@
 // An earlier order's values into the agency form's rows: select rows pick their option again from the
-// map, quantities (and, publishing again, the prices) go in as if typed, days and answers written as their
-// rows show them.
+// map, quantities and the prices go in as if typed, days and answers written as their rows show them.
 import { ImageUploadUtils } from "#/common/upload";
 import { Configs } from "#/core/configs";
 import { listedPrices } from "../query-kit";
@@ -19,7 +18,8 @@ const PRICES = new Set(["PRICE", "PRICEEXT"]);
 
 /**
  * The earlier order's prices as the form's rows are typed: the price a unit into PRICE, the listed price
- * into PRICEEXT. A change keeps the bargain's values as they stand.
+ * into PRICEEXT. The record holds them as the member's lists read them (under "万元" PRICEEXT in yuan), and
+ * a bargain's own put over them in the same units, so a change reads them as publishing again does.
  */
 function typedPrices(source: ReadonlyMap<string, string | null>): Map<string, string | undefined> {
   const attribute = (code: string) => source.get(code) ?? undefined;
@@ -42,7 +42,7 @@ export function prefill(form: PublishFormState, groups: Groups): void {
     const v = source.get(code);
     if (v != null) {
       if (QUANTITIES.has(code)) form.rows.typeInto(row, v);
-      else if (PRICES.has(code) && !form.modifying) form.rows.typeInto(row, prices.get(code) ?? v);
+      else if (PRICES.has(code)) form.rows.typeInto(row, prices.get(code) ?? v);
       else {
         row.UPVALUE = v;
         row.SHOWVALUE = textOf(row.INPUTTYPE) === "2" ? undefined : v;

@@ -74,12 +74,19 @@ describe("the change of a bargained order as posted", () => {
       '[{"api" : "GP2476", "params" : {"CHGCONTNO":"YJ20250102001","CHGCONTDATE":"20250102","EXT":{"ORDVOLUME":"100000","JYBZ":"SGS","DELIVERYADDR":"港口路1号","IMAGES":"bill.png","ORDVOLUME_SCALE":4,"MINVOLUME":"10000","MINVOLUME_SCALE":4,"VOLUMEADDUNIT":"10000","PRICE":"78000.00","PRICE_SCALE":2,"PUTMODE":"B","$PUTMODE":"现金","ROOMID":"AR1","$ROOMID":"国际代采专场","BUYORSAL":"B","$BUYORSAL":"买入","SETMODE":"1","$SETMODE":"自提","CANCHPRICE":"Y","$CANCHPRICE":"是","ISUNITARY":"N","$ISUNITARY":"否","CNTPAYTYPE":"T","CNTPAYTYPE1":"电汇","$CNTPAYTYPE":"电汇","SF":"0","SETMONEYRATE":"1.0","STARTDELVDATE":"20250110","QUNIT":"吨","$QUNIT":"吨","CHGCONTNUM":30000,"img":[{"LINKURL":"bill.png","ORDERKEY":"F0001","FDATE":"20250101","MODULE":"2007","URL":"http://127.0.0.1:1/midservice/upload/gp_read?action=view&file_name=bill.png&ORDERKEY=F0001&DATE=20250101&MODULE=2007"}],"PUNIT":"元","CANPICKFIRMS":"F0003,F0004","DELIVERYADDR_PRO":"山东省","DELIVERYADDR_CITY":"青岛市","DELIVERYADDR_AREA":"黄岛区"}}}]',
     ],
     [
-      "万元: EXT's unit and power; the price rounded to the ware's digits",
-      posted([row("PUEXT", "万元", "万元"), row("PRICE", "0.0655", "0.0655")], {
+      "万元: EXT's unit and power; the price PRICEEXT's in yuan, as the order's publication sends it",
+      posted([row("PUEXT", "万元", "万元"), row("PRICEEXT", "0.0655"), row("PRICE", "650", "650")], {
+        dealVolume: "0.5",
+      }),
+      '[{"api" : "GP2476", "params" : {"CHGCONTNO":"YJ20250102001","CHGCONTDATE":"20250102","EXT":{"ORDVOLUME":"100000","JYBZ":"SGS","DELIVERYADDR":"港口路1号","IMAGES":"bill.png","PUEXT":"万元","$PUEXT":"万元","PRICEEXT":"0.0655","PRICE":"655.0","CHGCONTNUM":5000,"img":[{"LINKURL":"bill.png","ORDERKEY":"F0001","FDATE":"20250101","MODULE":"2007","URL":"http://127.0.0.1:1/midservice/upload/gp_read?action=view&file_name=bill.png&ORDERKEY=F0001&DATE=20250101&MODULE=2007"}],"PUNIT":"万元","POWER":"10000","CANPICKFIRMS":"F0003,F0004","DELIVERYADDR_PRO":"山东省","DELIVERYADDR_CITY":"青岛市","DELIVERYADDR_AREA":"黄岛区"}}}]',
+    ],
+    [
+      "元: the price rounded to the ware's digits",
+      posted([row("PUEXT", "元", "元"), row("PRICE", "0.0655", "0.0655")], {
         priceDecDigit: "3",
         dealVolume: "0.5",
       }),
-      '[{"api" : "GP2476", "params" : {"CHGCONTNO":"YJ20250102001","CHGCONTDATE":"20250102","EXT":{"ORDVOLUME":"100000","JYBZ":"SGS","DELIVERYADDR":"港口路1号","IMAGES":"bill.png","PUEXT":"万元","$PUEXT":"万元","PRICE":"6.550","CHGCONTNUM":5000,"img":[{"LINKURL":"bill.png","ORDERKEY":"F0001","FDATE":"20250101","MODULE":"2007","URL":"http://127.0.0.1:1/midservice/upload/gp_read?action=view&file_name=bill.png&ORDERKEY=F0001&DATE=20250101&MODULE=2007"}],"PUNIT":"万元","POWER":"10000","CANPICKFIRMS":"F0003,F0004","DELIVERYADDR_PRO":"山东省","DELIVERYADDR_CITY":"青岛市","DELIVERYADDR_AREA":"黄岛区"}}}]',
+      '[{"api" : "GP2476", "params" : {"CHGCONTNO":"YJ20250102001","CHGCONTDATE":"20250102","EXT":{"ORDVOLUME":"100000","JYBZ":"SGS","DELIVERYADDR":"港口路1号","IMAGES":"bill.png","PUEXT":"元","$PUEXT":"元","PRICE":"6.550","CHGCONTNUM":5000,"img":[{"LINKURL":"bill.png","ORDERKEY":"F0001","FDATE":"20250101","MODULE":"2007","URL":"http://127.0.0.1:1/midservice/upload/gp_read?action=view&file_name=bill.png&ORDERKEY=F0001&DATE=20250101&MODULE=2007"}],"PUNIT":"元","CANPICKFIRMS":"F0003,F0004","DELIVERYADDR_PRO":"山东省","DELIVERYADDR_CITY":"青岛市","DELIVERYADDR_AREA":"黄岛区"}}}]',
     ],
     [
       "a ware priced by its expression, a unit row, no pictures, no bargain keys",

@@ -43,10 +43,11 @@ const BARGAIN = {
   ATTRIB: "PRICE=780",
 } as GP6018Data;
 
-async function modifying(attrib = LISTING) {
-  const sourceEntrust = { WAREID: "AG0201", ATTRIB: attrib } as Gp0034Data;
+async function modifying(attrib = LISTING, wareId = "AG0201", bargainAttrib = BARGAIN.ATTRIB) {
+  const sourceEntrust = { WAREID: wareId, ATTRIB: attrib } as Gp0034Data;
+  const bargainOrder = { ...BARGAIN, ATTRIB: bargainAttrib };
   const c = suite.made(
-    new PublicAgentPurchaseDetailController({ sourceEntrust, isModify: true, bargainOrder: BARGAIN }),
+    new PublicAgentPurchaseDetailController({ sourceEntrust, isModify: true, bargainOrder }),
   );
   c.onInit();
   await vi.waitFor(() => expect(c.shownGroups.length).toBeGreaterThan(0));
@@ -57,14 +58,40 @@ async function modifying(attrib = LISTING) {
 const row = (c: PublicAgentPurchaseDetailController, code: string): Gp9006RespData =>
   c.groups.flat().find((r) => r.PROCODE === code)!;
 
+// The listing of 0.13 ten thousand a ton as the member's lists give it: PRICEEXT in yuan, PRICE in ten
+// thousands; the bargain's price (1,250 a ton) in the same units, as the form shows it in yuan a ton.
+const IN_WAN = LISTING.replace("PRICE=800", "PUEXT=万元u0001PRICEEXT=1300u0001PRICE=0.13u0001PUNIT=元");
+
 describe("a change of a bargained order", () => {
-  it("starts from the order with the bargain's values over it", async () => {
+  it("starts from the order with the bargain's values over it, the price as if typed", async () => {
     const c = await modifying();
-    expect([c.currentDealVolume, row(c, "PRICE").UPVALUE, row(c, "STARTDELVDATE").SHOWVALUE]).toEqual([
+    expect([c.currentDealVolume, row(c, "PRICE").SHOWVALUE, row(c, "STARTDELVDATE").SHOWVALUE]).toEqual([
       "2",
       "780",
       "2025/01/10",
     ]);
+  });
+
+  it.each([
+    [
+      "a 元 listing",
+      [LISTING, "AG0201", "PRICE=780"],
+      { shown: ["元", "", "780"], sent: ["元", "", "78000.00", "元", undefined] },
+    ],
+    [
+      "a 万元 listing: its PRICEEXT, held in yuan, in ten thousands",
+      [IN_WAN, "AG0202", "PRICE=0.125"],
+      { shown: ["万元", "0.13", "1250"], sent: ["万元", "0.13", "1300.0", "万元", "10000"] },
+    ],
+  ] as const)("%s shows and sends its prices in the units its rows name", async (_case, opened, expected) => {
+    const c = await modifying(...opened);
+    const shown = ["PUEXT", "PRICEEXT", "PRICE"].map((code) => row(c, code).SHOWVALUE ?? "");
+    c.typeDealVolume("3");
+    expect(await c.modifyOrderAndSubmit()).toBe(true);
+    const ext = suite.sent("GP2476")[0]?.EXT as Record<string, unknown>;
+    expect({ shown, sent: ["PUEXT", "PRICEEXT", "PRICE", "PUNIT", "POWER"].map((k) => ext[k]) }).toEqual(
+      expected,
+    );
   });
 
   it.each<[string, string, string[]]>([
