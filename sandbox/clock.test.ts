@@ -109,7 +109,7 @@ describe("a sandbox started as `npm start` starts it", () => {
   });
 
   it("runs its clock with the machine's, so that an auction published at whatever hour runs to its end", async () => {
-    // The machine's clock alone is stepped: 16:20 in China, an hour off every trade slot.
+    // The machine's clock alone is stepped: 16:20 in China, off every slot the seed trades in.
     vi.useFakeTimers({ toFake: ["Date"] });
     const machineAt = (time: string) => vi.setSystemTime(new Date(`2026-03-04T${time}+08:00`));
     machineAt("16:20:00");
@@ -131,9 +131,12 @@ describe("a sandbox started as `npm start` starts it", () => {
         }
         return "unlisted";
       };
-      machineAt("21:04:30");
-      expect(await serverTime()).toBe("2026-03-04 21:04:30");
-      // From 21:05 for a minute, then ten seconds' delay.
+      // The day trades from its first second to its last, so the form takes an auction at this hour.
+      const slots = (await post(Gp.gp2439())).data as { DATA: JsonObject[] };
+      expect(slots.DATA).toEqual([{ STARTTIME: "00:00:00", ENDTIME: "23:59:59" }]);
+      machineAt("16:24:30");
+      expect(await serverTime()).toBe("2026-03-04 16:24:30");
+      // From 16:25 for a minute, then ten seconds' delay.
       const sent: [string, JsonValue][] = [
         ["TRADERID", "F0001"],
         ["TRADPWD", users[0].loginPassword],
@@ -143,17 +146,17 @@ describe("a sandbox started as `npm start` starts it", () => {
         ["PRICE", "350000"],
         ["ORDVOLUME", "1000000"],
         ["PDATE", "20260304"],
-        ["PTIME", "210500"],
+        ["PTIME", "162500"],
         ["DOWNTIME", "10"],
         ["EXT", new OrderedMap([["JJTIME", "1"]])],
       ];
       expect((await post(requestMap("GP2401", sent))).result).toBe("000000");
       const ordNo = String(sandbox.world.gp.auctions.listings.at(-1)?.ORDNO);
       expect(await state(ordNo)).toBe("0");
-      machineAt("21:05:00");
+      machineAt("16:25:00");
       expect(await state(ordNo)).toBe("1");
-      machineAt("21:06:10");
-      expect([await state(ordNo), await serverTime()]).toEqual(["2", "2026-03-04 21:06:10"]);
+      machineAt("16:26:10");
+      expect([await state(ordNo), await serverTime()]).toEqual(["2", "2026-03-04 16:26:10"]);
     });
   });
 });

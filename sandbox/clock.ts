@@ -58,6 +58,11 @@ export class WorldClock {
     if (runs) this.madeAt = Date.now();
   }
 
+  /** Whether this clock runs with the machine's (a sandbox run by hand) rather than stands (tests). */
+  get runs(): boolean {
+    return this.madeAt !== undefined;
+  }
+
   /** Epoch milliseconds of now. */
   private get at(): number {
     return this.madeAt === undefined ? this.start : this.start + Date.now() - this.madeAt;
