@@ -3,14 +3,14 @@
 import type { WorldAddresses } from "./addresses";
 import { buildAdminWorld } from "./admin/world";
 import { buildChatWorld } from "./chat/world";
-import { WorldClock } from "./clock";
+import { sandboxClockRuns, sandboxNow, WorldClock } from "./clock";
 import { IdSequence } from "./ids";
 import { families } from "./middle/families";
 import { buildQuoteWorld } from "./quote/market";
 import type { World } from "./world";
 
 export function buildWorld(addresses: WorldAddresses): World {
-  const clock = new WorldClock();
+  const clock = new WorldClock(sandboxNow(), sandboxClockRuns());
   const world = {
     clock,
     ids: new IdSequence(),

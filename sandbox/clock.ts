@@ -1,26 +1,35 @@
-// The world's clock: one fixed trade day and time, so that "today" in every reply is the same on every run
-// and on every machine, whatever its zone. Run by hand (`npm start`, `npm run sandbox`), the day is the
-// machine's today, as the phone's own clock says, at the same fixed time.
+// The world's clock. In tests and journeys it stands at one fixed trade day and time, so that "today" in every
+// reply is the same on every run and on every machine, whatever its zone, and a test steps it. Run by hand
+// (`npm start`, `npm run sandbox`), it is the machine's clock, running from the start, as the phone's own
+// clock is: an auction published there runs through its phases.
 
 /** The sandbox's fixed "now" of tests and journeys, in the platform's zone. */
 export const SANDBOX_NOW = "2025-01-02T10:30:00+08:00";
 
 /**
- * Set to "today" by the scripts run by hand: the world's day is then the day it starts on. A "yyyy-MM-dd"
- * sets that day, so a test can look at the seeds on a day far from the fixed one.
+ * Set to "today" by the scripts run by hand: the world then starts at the machine's time and its clock runs.
+ * A "yyyy-MM-dd" sets that day at the fixed time, standing, so a test can look at the seeds on a day far
+ * from the fixed one.
  */
 export const SANDBOX_DAY_VARIABLE = "SANDBOX_DAY";
 
 /**
- * The "now" a world starts from: the fixed one, or with `SANDBOX_DAY=today` the platform's today (China
- * time), with `SANDBOX_DAY=yyyy-MM-dd` that day, at the fixed time of day.
+ * The "now" a world starts from, in the platform's zone (China time): the fixed one; with
+ * `SANDBOX_DAY=yyyy-MM-dd` that day at the fixed time of day; with `SANDBOX_DAY=today` the machine's time
+ * to the second.
  */
 export function sandboxNow(env: NodeJS.ProcessEnv = process.env, today: Date = new Date()): string {
   const day = env[SANDBOX_DAY_VARIABLE] ?? "";
   if (isCalendarDay(day)) return `${day}${SANDBOX_NOW.slice(10)}`;
   if (day !== "today") return SANDBOX_NOW;
   const d = new Date(today.getTime() + PLATFORM_OFFSET_MS);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}${SANDBOX_NOW.slice(10)}`;
+  const date = `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+  return `${date}T${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}+08:00`;
+}
+
+/** Whether the world's clock runs from its start (`SANDBOX_DAY=today`) rather than stands. */
+export function sandboxClockRuns(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env[SANDBOX_DAY_VARIABLE] === "today";
 }
 
 /** "2031-06-15" is; "2031-02-30" and "20310615" are not. */
@@ -38,11 +47,25 @@ const two = (n: number) => String(n).padStart(2, "0");
 export const SEED_DAY = "20250102";
 
 export class WorldClock {
-  private readonly at: number;
+  private readonly start: number;
+  /** The machine's time when a running clock was made; none for a standing one. */
+  private readonly madeAt?: number;
 
-  constructor(at: string = sandboxNow()) {
-    this.at = Date.parse(at);
-    if (Number.isNaN(this.at)) throw new RangeError(`not a time: ${at}`);
+  /** A clock standing at `at`, or with `runs` one that starts there and runs with the machine's. */
+  constructor(at: string = sandboxNow(), runs = false) {
+    this.start = Date.parse(at);
+    if (Number.isNaN(this.start)) throw new RangeError(`not a time: ${at}`);
+    if (runs) this.madeAt = Date.now();
+  }
+
+  /** Whether this clock runs with the machine's (a sandbox run by hand) rather than stands (tests). */
+  get runs(): boolean {
+    return this.madeAt !== undefined;
+  }
+
+  /** Epoch milliseconds of now. */
+  private get at(): number {
+    return this.madeAt === undefined ? this.start : this.start + Date.now() - this.madeAt;
   }
 
   now(): Date {

@@ -12,7 +12,8 @@ process.env.SANDBOX_CHAT_PORT ||= "8094";
 process.env.SANDBOX_AUCTION_PORT ||= "8096";
 // A key-reset application approves itself after ten seconds, as nobody approves it by hand here.
 process.env.SANDBOX_RESET_APPROVAL_MS ||= "10000";
-// By hand the sandbox lives on the phone's today, which the pages take from the phone's clock.
+// By hand the sandbox's clock is the machine's, running from the start, as the phone's is: an auction
+// published on the pages runs through its phases.
 process.env[SANDBOX_DAY_VARIABLE] ||= "today";
 // Nobody's phone receives the sandbox's SMS codes: it prints each on this console instead.
 process.env[PRINT_SMS_VARIABLE] ||= "1";

@@ -10,8 +10,10 @@ import { Gp } from "#/protocol/req/gp";
 import { News } from "#/protocol/req/news";
 import { Sms } from "#/protocol/req/sms";
 import { Wallet } from "#/protocol/req/wallet";
+import { Gp0056Reply } from "#/protocol/resp/gp";
 import { sessionPosts } from "../tests/support/post-as";
-import { SANDBOX_DAY_VARIABLE } from "./clock";
+import { SANDBOX_DAY_VARIABLE, WorldClock } from "./clock";
+import { firmDeals } from "./middle/families/gp/listing-fixtures-testing";
 import { suiteSandbox } from "./sandbox-testing";
 
 const DAY = "2031-06-15";
@@ -22,7 +24,8 @@ beforeAll(() => {
   before = process.env[SANDBOX_DAY_VARIABLE];
   process.env[SANDBOX_DAY_VARIABLE] = DAY;
 });
-const postAs = sessionPosts(suiteSandbox());
+const suite = suiteSandbox();
+const postAs = sessionPosts(suite);
 afterAll(() => {
   HttpUtils.instance.setTokenSource(undefined);
   if (before === undefined) delete process.env[SANDBOX_DAY_VARIABLE];
@@ -181,5 +184,24 @@ describe(`the seeded lists on ${DAY}`, () => {
     for (const map of requests()) days.push(...valuesOf(await dataOf(userId, map), keys).map(dayOf));
     expect(days.length).toBeGreaterThan(0);
     expect(outsideTheYear(days)).toEqual([]);
+  });
+});
+
+describe(`an auction's deal on ${DAY}`, () => {
+  it("is dated the world's day in the auction room (GP0056 of the listing) as in the member's deals", async () => {
+    // F0001's own JJ0007 bids until 11:25 of the day; by noon its best bid is a deal.
+    suite.sandbox.world.clock = new WorldClock(`${DAY}T12:00:00+08:00`);
+    try {
+      const day = DAY.replaceAll("-", "");
+      const deals = async (map: RequestMap) =>
+        (Gp0056Reply.fromJson(await postAs("F0001", map)).data?.DATA ?? [])
+          .filter((d) => d.ORDERNO === "JJ0007")
+          .map((d) => [d.CONTRACTNO, d.FDATE]);
+      const listed = await deals(firmDeals(day));
+      expect(listed).toEqual([[expect.any(String), day]]);
+      expect(await deals(Gp.gp0056ListingDeals({ SERIALNO: "JJ0007", SERDATE: day }))).toEqual(listed);
+    } finally {
+      suite.sandbox.reset();
+    }
   });
 });

@@ -1,5 +1,5 @@
 // The sandbox's in-memory world: each family's part of it, the admin server's, the quotation market, and a
-// fixed clock and id sequence. This file names its type only, which every handler reads; `buildWorld`
+// clock and id sequence. This file names its type only, which every handler reads; `buildWorld`
 // (build-world.ts) makes a fresh one from the seeds.
 import type { AdminWorld } from "./admin/world";
 import type { ChatWorld } from "./chat/world";
@@ -11,7 +11,7 @@ import type { QuoteWorld } from "./quote/market";
 export type { WorldAddresses } from "./addresses";
 
 export interface World extends FamilyWorlds {
-  /** The fixed "now" of every reply. */
+  /** The "now" of every reply: standing in tests (which step it), running by hand. */
   clock: WorldClock;
   /** New numbers (orders, serials), the same on every run. */
   ids: IdSequence;

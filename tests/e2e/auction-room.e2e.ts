@@ -1,9 +1,9 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { AUCTION_MARKET } from "./auction-market";
 import { harnessTap, loggedInPhone, setUpJourneys } from "./harness";
 import { SEED_USERS } from "./pages";
-import { AuctionList } from "./pages/auction-list";
 import { AuctionBidSheet, AuctionLineChart, AuctionRoomPage } from "./pages/auction-room";
 
 // The auction room as a member follows it, and its price line under the finger.
@@ -151,10 +151,7 @@ describe("the auction room", () => {
   it("signs up before the start and cancels the sign-up", async () => {
     const { page, room, close } = await inRoom("JJ0008");
     expect(await room.action().textContent()).toBe("我要报名");
-    await room.action().click();
-    await page.getByRole("button", { name: "确认报名", exact: true }).click();
-    await page.getByText("您已报名，请等待审批").waitFor();
-    await room.dialogButton("确定").click();
+    await room.signUp("您已报名，请等待审批");
     await expect.poll(() => room.action().textContent()).toBe("取消报名");
     await room.action().click();
     await page.getByText("确定要取消报名吗", { exact: true }).waitFor();
@@ -167,22 +164,12 @@ describe("the auction room", () => {
 
 describe("an auction from the market", () => {
   it("signs up where sign-ups need no approval; a bid above the ware's highest price is refused, and the member bids", async () => {
-    const { context, page, list } = await loggedInPhone(journey, SEED_USERS.main, {
-      open: (phone) => phone.tabs.tapHomeEntrance("竞价交易"),
-      shown: async (page) => {
-        const list = new AuctionList(page);
-        await list.waitShown();
-        return { list };
-      },
-    });
+    const { context, page, list } = await loggedInPhone(journey, SEED_USERS.main, AUCTION_MARKET);
     await list.tapStateTab("交易中");
     await list.openRow("冷轧板", "华夏签约会员");
     const room = new AuctionRoomPage(page);
     await expect.poll(() => room.action().textContent()).toBe("我要报名");
-    await room.action().click();
-    await page.getByRole("button", { name: "确认报名", exact: true }).click();
-    await page.getByText("您已经报名成功~", { exact: true }).waitFor();
-    await room.dialogButton("确定").click();
+    await room.signUp("您已经报名成功~");
     await expect.poll(() => room.action().textContent()).toBe("出价");
 
     // 冷轧板's highest price is 6000: the server refuses more, and the auction keeps what it had.

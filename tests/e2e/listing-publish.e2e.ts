@@ -1,12 +1,14 @@
 import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { SANDBOX_NOW } from "../../sandbox/clock";
+import { SANDBOX_NOW, WorldClock } from "../../sandbox/clock";
 import { marketListing } from "../../sandbox/middle/families/gp/market";
 import { encodePng } from "../../sandbox/png";
+import { AUCTION_MARKET } from "./auction-market";
 import { harnessTap, loggedInPhone, type PhoneOptions, setUpJourneys } from "./harness";
-import { SEED_USERS } from "./pages";
+import { SEED_USERS, type SeedLogin } from "./pages";
 import { AuctionList } from "./pages/auction-list";
+import { AuctionBidSheet, AuctionRoomPage } from "./pages/auction-room";
 import { Entrustments } from "./pages/entrustments";
 import { FormFiles, pdf } from "./pages/form-files";
 import { ListingDeals } from "./pages/listing-deals";
@@ -56,8 +58,12 @@ async function filled(page: Page, beforeAdding?: () => Promise<void>): Promise<P
 const published = () => journey.sandbox.middle.received.filter((r) => r.code === "GP2401");
 
 /** Logged in through the home entrance of a market (at `now`, when given), then its 添加挂单: the form shows. */
-async function atMarketForm(entrance: "挂牌交易" | "竞价交易", phone: PhoneOptions = {}) {
-  const { page, context } = await loggedInPhone(journey, SEED_USERS.main, {
+async function atMarketForm(
+  entrance: "挂牌交易" | "竞价交易",
+  phone: PhoneOptions = {},
+  user: SeedLogin = SEED_USERS.main,
+) {
+  const { page, context } = await loggedInPhone(journey, user, {
     ...phone,
     open: ({ tabs }) => tabs.tapHomeEntrance(entrance),
     shown: (page) => new ListingDeals(page).waitShown(),
@@ -65,6 +71,13 @@ async function atMarketForm(entrance: "挂牌交易" | "竞价交易", phone: Ph
   await page.locator(".kel-market-add", { hasText: "添加挂单" }).click();
   await new ListingForm(page).text("选择品种").waitFor();
   return { page, context };
+}
+
+/** The number of the one listing published: an auction lives in the auction market alone. */
+function publishedNo(): string {
+  const { listings, auctions } = journey.sandbox.world.gp;
+  const [listed] = [...listings, ...auctions.listings.filter((a) => a.publication)];
+  return listed.ORDNO;
 }
 
 /** 确认付款, "挂单成功！" and its 确定, then 查询 › 我的挂单 and the card of the one listing published. */
@@ -76,9 +89,8 @@ async function publishedInMine(page: Page, pay: PayOrderPage) {
   const market = new ListingDeals(page);
   await market.tapBar("查询");
   await market.tapMenu("我的挂单");
-  const [listed] = journey.sandbox.world.gp.listings;
   const mine = new Entrustments(page);
-  const card = mine.card(listed.ORDNO);
+  const card = mine.card(publishedNo());
   await card.waitFor();
   return { mine, card };
 }
@@ -319,6 +331,49 @@ async function pickAuctionTimes(page: Page, form: ListingForm): Promise<void> {
   await form.row("开始时间").filter({ hasText: "10:30:" }).waitFor();
 }
 
+/**
+ * 竞价交易 › 添加挂单 at the sandbox's 10:30 as `user`: 螺纹钢HRB500 as a quantity auction, the day and the
+ * start 13:45:00 turned on the wheels by touch drags, 30 minutes then 5 seconds' delay, published; back in
+ * the hall.
+ */
+async function publishedThisAfternoon(user: SeedLogin = SEED_USERS.main) {
+  // The phone's clock on the sandbox's day, in the morning's trade slot; the auction in the afternoon's.
+  const { page, context } = await atMarketForm(
+    "竞价交易",
+    { now: SANDBOX_NOW, timezoneId: "Asia/Shanghai" },
+    user,
+  );
+  const form = new ListingForm(page);
+  await chooseQuantityAuction(page, form);
+  await typeAuction(form);
+
+  // Year, month, day; the date wheel opens on today, the first day it offers.
+  const wheels = () => page.locator(".adm-picker").last().locator(".adm-picker-view-column");
+  await form.row("竞价日期").click();
+  await dragWheelTo(page, wheels().nth(2), "3");
+  await dragWheelTo(page, wheels().nth(2), "2");
+  await page.getByText("确定", { exact: true }).click();
+  await form.row("竞价日期").filter({ hasText: "2025/01/02" }).waitFor();
+
+  // Year, month, day, hour, minute, second; the time wheel opens on the phone's 10:30.
+  await form.row("开始时间").click();
+  await dragWheelTo(page, wheels().nth(3), "13");
+  await dragWheelTo(page, wheels().nth(4), "45");
+  await dragWheelTo(page, wheels().nth(5), "00");
+  await page.getByText("确定", { exact: true }).click();
+  await form.row("开始时间").filter({ hasText: "13:45:00" }).waitFor();
+
+  await form.confirm("添加挂单");
+  const pay = new PayOrderPage(page);
+  await pay.confirmButton.click();
+  await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
+  expect(published()[0].params).toMatchObject({ PDATE: "20250102", PTIME: "134500" });
+  expect(published()[0].params?.EXT).toMatchObject({ JJTIME: "30" });
+  await pay.dialog().getByText("确定", { exact: true }).click();
+  await pay.root.waitFor({ state: "detached" });
+  return { page, context };
+}
+
 describe("publishing an auction", () => {
   it("typed key by key, the least quantity 2.5, step 5 and delay 5 go out in their units; each field hints its limit", async () => {
     const { page, close } = await atForm(undefined, { now: auctionMorning() });
@@ -359,8 +414,7 @@ describe("publishing an auction", () => {
       DOWNTIME: "5",
     });
     expect(sent.EXT).toMatchObject({ MINVOLUME: "2.5", ONCENUM: "10.0", VOLUMEADDUNIT: "5.0", JJTIME: "30" });
-    const [listed] = journey.sandbox.world.gp.listings;
-    expect(marketListing(journey.sandbox.world, listed.ORDNO)).toMatchObject({
+    expect(marketListing(journey.sandbox.world, publishedNo())).toMatchObject({
       ORDMOD: 1,
       ORDVOLUME: 100,
       MINVOLUME: 2.5,
@@ -395,39 +449,7 @@ describe("publishing an auction", () => {
   });
 
   it("竞价交易 at the sandbox's 10:30: the day and the start 13:45:00 turned on the wheels by touch drags, published, counting down to it in the hall", async () => {
-    // The phone's clock on the sandbox's day, in the morning's trade slot; the auction in the afternoon's.
-    const { page, context } = await atMarketForm("竞价交易", {
-      now: SANDBOX_NOW,
-      timezoneId: "Asia/Shanghai",
-    });
-    const form = new ListingForm(page);
-    await chooseQuantityAuction(page, form);
-    await typeAuction(form);
-
-    // Year, month, day; the date wheel opens on today, the first day it offers.
-    const wheels = () => page.locator(".adm-picker").last().locator(".adm-picker-view-column");
-    await form.row("竞价日期").click();
-    await dragWheelTo(page, wheels().nth(2), "3");
-    await dragWheelTo(page, wheels().nth(2), "2");
-    await page.getByText("确定", { exact: true }).click();
-    await form.row("竞价日期").filter({ hasText: "2025/01/02" }).waitFor();
-
-    // Year, month, day, hour, minute, second; the time wheel opens on the phone's 10:30.
-    await form.row("开始时间").click();
-    await dragWheelTo(page, wheels().nth(3), "13");
-    await dragWheelTo(page, wheels().nth(4), "45");
-    await dragWheelTo(page, wheels().nth(5), "00");
-    await page.getByText("确定", { exact: true }).click();
-    await form.row("开始时间").filter({ hasText: "13:45:00" }).waitFor();
-
-    await form.confirm("添加挂单");
-    const pay = new PayOrderPage(page);
-    await pay.confirmButton.click();
-    await pay.dialog().getByText("挂单成功！", { exact: true }).waitFor();
-    expect(published()[0].params).toMatchObject({ PDATE: "20250102", PTIME: "134500" });
-    expect(published()[0].params?.EXT).toMatchObject({ JJTIME: "30" });
-    await pay.dialog().getByText("确定", { exact: true }).click();
-    await pay.root.waitFor({ state: "detached" });
+    const { page, context } = await publishedThisAfternoon();
 
     // The newest auction comes first: still to start, counting down from the sandbox's 10:30:00 to 13:45:00.
     const list = new AuctionList(page);
@@ -443,5 +465,72 @@ describe("publishing an auction", () => {
     expect(3 * 3600 + 15 * 60 - untilStart).toBeGreaterThanOrEqual(0);
     expect(3 * 3600 + 15 * 60 - untilStart).toBeLessThan(60);
     await context.close();
+  });
+});
+
+describe("a member's published auction, followed by another member", () => {
+  it("huaxia's auction is in sandbox's hall and room: signed up, bid on once it starts, and its deal in both firms' 我的成交 at its end", async () => {
+    const lister = await publishedThisAfternoon(SEED_USERS.huaxia);
+    const ordNo = publishedNo();
+    const bidder = await loggedInPhone(journey, SEED_USERS.main, {
+      ...AUCTION_MARKET,
+      now: SANDBOX_NOW,
+      timezoneId: "Asia/Shanghai",
+    });
+    const { page, list } = bidder;
+    const room = new AuctionRoomPage(page);
+    /**
+     * The sandbox's clock and the bidder's phone at `time` of the day; back in the hall, the auction opened
+     * anew from the state tab it is now under reads it.
+     */
+    const reopenedAt = async (time: string, tab: "交易中" | "已结束") => {
+      const at = `2025-01-02T${time}+08:00`;
+      journey.sandbox.world.clock = new WorldClock(at);
+      await bidder.context.clock.setSystemTime(new Date(at));
+      await page.goBack();
+      await room.mainTab().waitFor({ state: "detached" });
+      await list.tapStateTab(tab);
+      await expect.poll(() => list.button("螺纹钢HRB500")).toBe(tab === "交易中" ? "竞价中" : "已结束");
+      await list.openRow("螺纹钢HRB500", "华夏签约会员");
+      await expect.poll(() => room.clock().textContent()).toContain(time);
+    };
+
+    await list.tapStateTab("即将开始");
+    await expect.poll(() => list.button("螺纹钢HRB500")).toBe("未开始");
+    await list.openRow("螺纹钢HRB500", "华夏签约会员");
+    await expect.poll(() => room.action().textContent()).toBe("我要报名");
+    await room.signUp("您已经报名成功~");
+    await expect.poll(() => room.action().textContent()).toBe("取消报名");
+
+    await reopenedAt("13:45:05", "交易中");
+    await expect.poll(() => room.action().textContent()).toBe("出价");
+    await room.action().click();
+    await new AuctionBidSheet(page).bid("3600", "10");
+    await page.getByText("报价确认", { exact: true }).waitFor();
+    await room.dialogButton("确定").click();
+    await room.toast("本次出价成功!").waitFor();
+
+    // 30 minutes on, and the 5 seconds' delay run out: the bid is the deal, in the room and in 我的成交.
+    await reopenedAt("14:15:06", "已结束");
+    await expect.poll(() => room.action().textContent()).toBe("竞价结束");
+    const deal = journey.sandbox.world.gp.memberDeals.find((d) => d.ORDERNO === ordNo);
+    await room.text(`合同编号：${String(deal?.CONTRACTNO)}`).waitFor();
+    expect(await room.mainTab().innerText()).toContain("成交量：10吨，3,600.00元/吨");
+    await page.goBack();
+    await room.mainTab().waitFor({ state: "detached" });
+    // Each firm reads the one deal: its own side and the other firm's name.
+    for (const [phone, side, other] of [
+      [bidder.page, "买入", "华夏签约会员"],
+      [lister.page, "卖出", "沙箱贸易有限公司"],
+    ] as const) {
+      const { value } = await new ListingDeals(phone).dealOfTheDay(String(deal?.CONTNO));
+      expect([await value("方向"), await value("成交对象"), await value("成交数量")]).toEqual([
+        side,
+        other,
+        "10吨",
+      ]);
+    }
+    await bidder.context.close();
+    await lister.context.close();
   });
 });

@@ -124,6 +124,14 @@ export class AuctionRoomPage {
   dialogButton(name: string): Locator {
     return this.page.locator(".adm-dialog-button", { hasText: name }).last();
   }
+
+  /** 我要报名, 确认报名 on the sign-up page, the dialog's `answer` and its 确定. */
+  async signUp(answer: "您已经报名成功~" | "您已报名，请等待审批"): Promise<void> {
+    await this.action().click();
+    await this.page.getByRole("button", { name: "确认报名", exact: true }).click();
+    await this.page.getByText(answer, { exact: true }).waitFor();
+    await this.dialogButton("确定").click();
+  }
 }
 
 /** The bid sheet over the room: price, quantity and its own "出价". */

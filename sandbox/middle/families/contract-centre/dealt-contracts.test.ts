@@ -14,6 +14,7 @@ import {
 import { Gp0056Reply, Gp2411Resp } from "#/protocol/resp/gp";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { firmDeals, waitingContracts } from "../gp/listing-fixtures-testing";
 import users from "../session/seed/users.json";
 
 // The contracts of the world's deals over real HTTP, read with the client's records: a take of a listing
@@ -35,14 +36,7 @@ const passwordOf = (userId: string) => users.find((u) => u.userId === userId)?.l
 type Side = "B" | "S";
 
 async function waiting(user: string, side: Side) {
-  const map = ContractReq.js0002({
-    SEARCHTYPE: side,
-    STATE: "0",
-    MAINSTATE: "1",
-    PAGEINDEX: "1",
-    PAGESIZE: "20",
-  });
-  return ContractJS0002Resp.fromJson(await postAs(user, map)).data;
+  return ContractJS0002Resp.fromJson(await postAs(user, waitingContracts(side))).data;
 }
 
 async function waitingCount(user: string, side: Side): Promise<number> {
@@ -51,15 +45,7 @@ async function waitingCount(user: string, side: Side): Promise<number> {
 }
 
 async function dealOf(user: string, contractNo: string) {
-  const map = Gp.gp0056({
-    BUYORSAL: "",
-    DATESTART: "20250101",
-    DATEEND: "20250131",
-    LMID: "",
-    WAREID: "",
-    PAGESTART: 0,
-  });
-  const deals = Gp0056Reply.fromJson(await postAs(user, map)).data?.DATA ?? [];
+  const deals = Gp0056Reply.fromJson(await postAs(user, firmDeals("20250101", "20250131"))).data?.DATA ?? [];
   return deals.find((d) => d.CONTRACTNO === contractNo);
 }
 

@@ -193,15 +193,6 @@ export const auctionResultGateway: Readonly<Record<string, GatewayQuery>> = {
   },
 };
 
-/** The deals one auction made, of both of its firms: the room keeps the member's. */
-const listingDeals = withSession((req) => {
-  const { world } = req;
-  const deals = world.gp.memberDeals
-    .filter((d) => d.ORDERNO === req.param.text("SERIALNO"))
-    .map((d) => ({ ...d, FDATE: world.clock.seedDate(d.FDATE) }));
-  return ok({ DATA: deals, COUNT: deals.length });
-});
-
 export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = definedOnce(auctionActionHandlers, {
   // The platform's clock, as the auction pages count from it.
   GP2458: withSession((req) => ok({ DATA: [{ SYSTIME: systemTime(req.world.clock.now().getTime()) }] })),
@@ -212,12 +203,10 @@ export const auctionHandlers: Readonly<Record<string, MiddleHandler>> = definedO
     if (!a || a.WAREID !== param.text("WAREID")) return fail("GP2457E1", "未找到该竞价挂牌");
     return ok({ DATA: bidsOf(a).map((b) => queueRow(a, b, req.user.firmId)), QUEUE: "0" });
   }),
-  // A deal an auction made once the clock ended it shows with the firms' other deals.
+  // A deal an auction made once the clock ended it shows with the firms' other deals; one listing's deals,
+  // which the room asks for, are `listingDealsOr`'s.
   GP0056: (req) => {
     settleAuctions(req.world as unknown as AuctionsWorld);
-    // The auction room asks for one listing's deals by its number, with no dates.
-    const serialNo = req.param.optional("SERIALNO");
-    if (serialNo && req.param.optional("DATESTART") === undefined) return listingDeals(req);
     return dealHandlers.GP0056(req);
   },
 });

@@ -21,6 +21,7 @@ import usersSeed from "../session/seed/users.json";
 import { memberSignUp } from "./auction-testing";
 import { reviewSignUp } from "./auctions";
 import { hallPage } from "./hall-testing";
+import { firmDeals } from "./listing-fixtures-testing";
 
 // The auction world over real HTTP, posted with the client's builders and read with its records. The
 // seed's "now" is 2025-01-02 10:30:00; JJ0001 starts at 11:00 (30 minutes, then 60 seconds of extension),
@@ -196,19 +197,7 @@ describe("a bid", () => {
     expect(await secs("JJ0001")).toBe("1");
     at("11:31:30");
     expect(await secs("JJ0001")).toBe("0");
-    const deals = Gp0056Reply.fromJson(
-      await post(
-        Gp.gp0056({
-          BUYORSAL: "",
-          DATESTART: "20250102",
-          DATEEND: "20250102",
-          LMID: "",
-          WAREID: "",
-          PAGESTART: 0,
-          ORDMOD: "1",
-        }),
-      ),
-    ).data?.DATA;
+    const deals = Gp0056Reply.fromJson(await post(firmDeals("20250102", "20250102", "1"))).data?.DATA;
     // JJ0007, the member's own, has ended meanwhile too: its best bid is the member's sale.
     const auctionDeals = deals?.filter((d) => String(d.ORDERNO).startsWith("JJ"));
     // Each deal's ATTRIB carries the deal's own side, which its detail reads.

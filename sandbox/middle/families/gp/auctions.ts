@@ -2,11 +2,15 @@
 // sign-ups. Every time is worked out from the world's clock when a request reads it, never by a timer:
 // regular bidding runs JJTIME minutes from PDATE/PTIME, then an extension of DOWNTIME seconds that each bid
 // in it restarts; once that has run out the listing closes and its side's best bid (a sale's highest, a
-// purchase's lowest) becomes a deal of both firms. The seed's times are minutes and seconds from the
-// world's first "now", so a test moves an auction through its phases by setting the clock.
+// purchase's lowest) becomes a deal of both firms, with its contract. The seed's times are minutes and
+// seconds from the world's first "now", so a test moves an auction through its phases by setting the clock.
+// An auction a member publishes (GP2401) joins the seeded ones here, the one place every auction request and
+// the auction service read.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
+import { pastLimit } from "../../../tail";
 import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import type { ListingConfigRow } from "../system/world";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { dealtVolume, type MarketListing, type TableRow } from "./rows";
@@ -71,6 +75,8 @@ export interface Auction extends MarketListing {
   CONTNO?: string;
   CONTRACTNO?: string;
   contractDate?: string;
+  /** What publishing it charged, as the preview (GP2409) quoted, in yuan: only a member's auction has it. */
+  publication?: { BAILMONEY: number; COMMMONEY: number };
 }
 
 export interface AuctionWorld {
@@ -248,11 +254,22 @@ export function buildAuctionWorld(wares: readonly TableRow[]): AuctionWorld {
   return { listings, signUps, signUpLag: 0 };
 }
 
-/** The part of the world the auctions read and change. */
-export interface AuctionsWorld {
-  gp: { auctions: AuctionWorld; memberDeals: MemberDeal[] };
-  clock: { now(): Date };
+/** The part of the world the auctions read and change: a settled auction's deals and contract too. */
+export interface AuctionsWorld extends DealtContractWorld {
+  gp: DealtContractWorld["gp"] & { auctions: AuctionWorld; memberDeals: MemberDeal[] };
+  clock: DealtContractWorld["clock"] & { now(): Date };
   ids: { next(prefix: string): string };
+}
+
+/**
+ * Adds an auction a member published. Past the family's bound its oldest published auction goes, never a
+ * seeded one.
+ */
+export function addAuction(auctions: AuctionWorld, a: Auction): void {
+  auctions.listings.push(a);
+  const published = auctions.listings.filter((l) => l.publication);
+  const dropped = new Set(published.slice(0, pastLimit(published, FAMILY_KEPT)));
+  if (dropped.size > 0) auctions.listings = auctions.listings.filter((l) => !dropped.has(l));
 }
 
 /** The auctions with the listing-trade configuration (GP901A), which holds the sign-up settings. */
@@ -359,6 +376,8 @@ export function settleAuctions(world: AuctionsWorld): void {
     // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
     unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
     unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), FAMILY_KEPT);
+    // The contract centre lists the deal's contract for both firms.
+    addDealtContract(world, a.CONTRACTNO);
   }
 }
 

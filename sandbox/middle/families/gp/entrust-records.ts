@@ -212,11 +212,12 @@ export function listingDealsOr(others: MiddleHandler): MiddleHandler {
       const date = r.param.text("SERDATE");
       const offset = Number(r.param.text("PAGESTART")) || 0;
       const size = Number(r.param.text("PAGESIZE")) || 10;
-      // An auction the clock has ended adds its deal to the firm's deals, named by the listing's number.
+      // An auction the clock has ended adds its deal to the firm's deals, named by the listing's number and
+      // dated as the firm's deal list dates it.
       settleAuctions(auctionsOf(r));
-      const settled = auctionsOf(r).gp.memberDeals.filter(
-        (d) => d.ORDERNO === serial && d.FIRMID === r.user.firmId,
-      );
+      const settled = auctionsOf(r)
+        .gp.memberDeals.filter((d) => d.ORDERNO === serial && d.FIRMID === r.user.firmId)
+        .map((d) => ({ ...d, FDATE: moved(r, d.FDATE) }));
       const found = [
         ...settled,
         ...records(r).listingDeals.filter(

@@ -145,9 +145,9 @@ function auctionEntrust(a: Auction): EntrustRow {
     PRICE: a.PRICE,
     ORDVOLUME: a.ORDVOLUME,
     CONTVOLUME: a.CONTNUM,
-    BAILMONEY: Number(a.ATTRIB.BAILMONEY ?? 0),
-    COMMMONEY: 0,
-    PUTMODE: "B",
+    BAILMONEY: a.publication?.BAILMONEY ?? Number(a.ATTRIB.BAILMONEY ?? 0),
+    COMMMONEY: a.publication?.COMMMONEY ?? 0,
+    PUTMODE: a.ATTRIB.PUTMODE || "B",
     SETMODE: "1",
     DISTYPE: "",
     HANGPICK: a.ORDMOD === 5 ? "A" : "",
@@ -230,19 +230,20 @@ function publishedEntrust(req: SessionRequest, p: PublishedListing): Owned {
 }
 
 /**
- * The member's listings: what it published, newest first, its auctions and centralised purchases of the
- * auction market, then the rest.
+ * The member's listings: what it published (its auctions too), newest first, the seeded auctions and
+ * centralised purchases of the auction market, then the rest.
  */
 function ownListings(req: SessionRequest): Owned[] {
   const firm = req.user.firmId;
+  const auctions = auctionListings(req.world).filter((a) => a.FIRMID === firm);
+  // Published numbers come from one sequence, so the later number is the newer listing.
+  const published = [
+    ...req.world.gp.listings.filter((p) => p.FIRMID === firm).map((p) => publishedEntrust(req, p)),
+    ...auctions.filter((a) => a.publication).map(ownedAuction),
+  ].sort((x, y) => y.row.ORDNO.localeCompare(x.row.ORDNO));
   return [
-    ...req.world.gp.listings
-      .filter((p) => p.FIRMID === firm)
-      .reverse()
-      .map((p) => publishedEntrust(req, p)),
-    ...auctionListings(req.world)
-      .filter((a) => a.FIRMID === firm)
-      .map(ownedAuction),
+    ...published,
+    ...auctions.filter((a) => !a.publication).map(ownedAuction),
     ...req.world.gp.entrusts.rows.filter((r) => r.FIRMID === firm).map(ownedEntrust),
   ];
 }

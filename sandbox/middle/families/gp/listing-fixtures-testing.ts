@@ -1,9 +1,12 @@
 // Requests and listings the listing trade's sandbox tests share: the member's own listing published, a
-// listing of another firm to take, and the change of a seeded bargain's volume.
+// listing of another firm to take, the change of a seeded bargain's volume, and the firm's deals and
+// contracts that a deal shows in.
 
 import { modifyRequest } from "#/features/agency/publish-form/modify-request";
 import { type JsonValue, OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { requestMap } from "#/net/request-map";
+import { ContractReq } from "#/protocol/req/contract-req";
+import { Gp } from "#/protocol/req/gp";
 import type { GP6018Data, Gp9006RespData } from "#/protocol/resp/gp";
 import usersSeed from "../session/seed/users.json";
 
@@ -66,3 +69,19 @@ export const bargainVolumeChange = (dealVolume: string): RequestMap =>
     [],
     dealVolume,
   );
+
+/** GP0056 of the firm's deals from `start` to `end` (one day unless told), every side, kind and ware. */
+export const firmDeals = (start = "20250102", end = start, ORDMOD?: string): RequestMap =>
+  Gp.gp0056({
+    BUYORSAL: "",
+    DATESTART: start,
+    DATEEND: end,
+    LMID: "",
+    WAREID: "",
+    PAGESTART: 0,
+    ...(ORDMOD === undefined ? {} : { ORDMOD }),
+  });
+
+/** JS0002 of the firm's contracts of one side waiting for the delivery application: the first 20. */
+export const waitingContracts = (side: "B" | "S"): RequestMap =>
+  ContractReq.js0002({ SEARCHTYPE: side, STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" });

@@ -5,7 +5,14 @@
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
-import { type Auction, auctionListings, auctionRow, coreTimeOf, phaseAt } from "./auctions";
+import {
+  type Auction,
+  type AuctionsWorld,
+  auctionListings,
+  auctionRow,
+  coreTimeOf,
+  phaseAt,
+} from "./auctions";
 import { dealtVolume, type MarketListing, type PublishedListing } from "./rows";
 import seed from "./seed/market-listings.json";
 
@@ -27,12 +34,16 @@ export function buildMarketWorld(): MarketWorld {
   };
 }
 
-/** The part of the world the store reads: the listing trade's and the clock that moves seed dates. */
+/**
+ * The part of the world the store reads: the listing trade's, the clock that moves seed dates, and the
+ * contract centre, where an auction's deal lists its contract.
+ */
 interface StoreWorld {
   gp: GpWorld;
-  clock: { seedDate(text: string): string; now(): Date };
+  clock: AuctionsWorld["clock"] & { seedDate(text: string): string };
   ids: { next(prefix: string): string };
   session?: { members: { firmId: string; firmName: string }[] };
+  contractCentre: AuctionsWorld["contractCentre"];
 }
 
 /** Which market a published listing's ORDERTYPE puts it in. */
@@ -103,18 +114,15 @@ export function publishedRow(world: StoreWorld, p: PublishedListing): MarketList
 }
 
 /**
- * A published auction as the auction market lists it: from its PDATE and PTIME, in the platform's time, its
- * phases run as a seeded auction's do. The auction world does not hold it, so the auction service knows
- * nothing of it and GP2402 treats it as a plain listing. A listing of another mode, or one whose start does
- * not read, is the plain row.
+ * A member's auction as the auction market keeps it, from its publication: its start from PDATE and PTIME
+ * in the platform's time, its regular bidding and its delay from the attributes' JJTIME and DOWNTIME, as a
+ * seeded auction's. None when its start does not read.
  */
-function publishedListingRow(world: StoreWorld, p: PublishedListing): MarketListing {
-  const row = publishedRow(world, p);
-  if (p.ORDERTYPE !== "B" || !p.PDATE || !p.PTIME) return row;
-  const startsAt = coreTimeOf(p.PDATE + p.PTIME);
-  if (startsAt === undefined) return row;
-  const auction: Auction = {
-    ...row,
+export function publishedAuction(world: StoreWorld, p: PublishedListing): Auction | undefined {
+  const startsAt = coreTimeOf(`${p.PDATE ?? ""}${p.PTIME ?? ""}`);
+  if (startsAt === undefined || !p.PDATE || !p.PTIME) return undefined;
+  return {
+    ...publishedRow(world, p),
     KEY: `K${p.ORDDATE}${p.ORDNO}`,
     PDATE: p.PDATE,
     PTIME: p.PTIME,
@@ -123,28 +131,28 @@ function publishedListingRow(world: StoreWorld, p: PublishedListing): MarketList
     startsAt,
     bids: [],
     settled: false,
+    publication: { BAILMONEY: p.BAILMONEY, COMMMONEY: p.COMMMONEY },
   };
-  return auction;
 }
 
 /**
  * Every listing of the store: the seeded ones (dates moved to the world's day, but a negotiated listing
- * keeps the date its negotiations know it by), the auctions (settled up to the clock), then the published
- * ones.
+ * keeps the date its negotiations know it by), the auction market's, seeded and published (settled up to
+ * the clock), then the other published ones.
  */
 function allListings(world: StoreWorld): MarketListing[] {
   const [seeded, published] = storeListings(world);
   return [...seeded, ...auctionListings(world), ...published];
 }
 
-/** The store's own listings, the seeded and the published ones: the auction market's world is not its. */
+/** The store's own listings, the seeded and the published ones: the auction market's are not its. */
 function storeListings(world: StoreWorld): [MarketListing[], MarketListing[]] {
   const talked = new Map(world.gp.talkListings.map((t) => [t.ORDNO, t.ORDDATE]));
   const seeded = world.gp.marketListings.map((l) => ({
     ...l,
     ORDDATE: talked.get(l.ORDNO) ?? world.clock.seedDate(l.ORDDATE),
   }));
-  return [seeded, world.gp.listings.map((p) => publishedListingRow(world, p))];
+  return [seeded, world.gp.listings.map((p) => publishedRow(world, p))];
 }
 
 const isAuction = (l: MarketListing): l is Auction => "startsAt" in l;
@@ -172,10 +180,7 @@ function wireRow(l: MarketListing, viewerFirmId?: string): Record<string, unknow
   };
 }
 
-/**
- * One listing of the store by its number, as the store keeps it: an auction of the auction market's world
- * is no such listing, an auction a member published is.
- */
+/** One listing of the store by its number, as the store keeps it: an auction is no such listing. */
 export function storedListing(world: StoreWorld, ordNo: string): MarketListing | undefined {
   return storeListings(world)
     .flat()

@@ -103,6 +103,14 @@ describe("GP2401", () => {
     ]);
   });
 
+  /** The auction F0001 published last: it lives in the auction market alone. */
+  const publishedAuction = () => {
+    expect(suite.sandbox.world.gp.listings).toEqual([]);
+    const added = suite.sandbox.world.gp.auctions.listings.at(-1);
+    expect(added?.publication).toBeDefined();
+    return String(added?.ORDNO);
+  };
+
   it("lists a published auction with its least quantity and step in its units and its delay", async () => {
     const auction = listing([
       ["WAREID", "W0103"],
@@ -110,6 +118,8 @@ describe("GP2401", () => {
       ["MINVOLUME", "25000"],
       ["VOLUMEADDUNIT", "50000"],
       ["DOWNTIME", "5"],
+      ["PDATE", "20250102"],
+      ["PTIME", "134500"],
       [
         "EXT",
         new OrderedMap([
@@ -119,8 +129,7 @@ describe("GP2401", () => {
       ],
     ]);
     expect((await post(auction)).result).toBe("000000");
-    const [added] = suite.sandbox.world.gp.listings;
-    const row = marketListing(suite.sandbox.world, added.ORDNO);
+    const row = marketListing(suite.sandbox.world, publishedAuction());
     expect(row).toMatchObject({ ORDMOD: 1, MINVOLUME: 2.5, VOLUMEADDUNIT: "5", ORDVOLUME: 100 });
     expect(String(row?.ATTRIB).split("u0001")).toEqual(
       expect.arrayContaining(["MINVOLUME=2.5", "VOLUMEADDUNIT=5.0", "DOWNTIME=5"]),
@@ -145,11 +154,11 @@ describe("GP2401", () => {
     ["ended at 14:20", "20250102142000", "2"],
   ])("lists a published auction as a sale on its start, %s", async (_, at, step) => {
     expect((await post(afternoonAuction())).result).toBe("000000");
-    const [added] = suite.sandbox.world.gp.listings;
+    const ordNo = publishedAuction();
     const listed = async (timeStep: string) => {
       const page = await post(hallPage({ ORDMOD: "1", BUYORSAL: "S", TIMESTEP: timeStep, CORETIME: at }));
       const rows = (page.data as { DATA?: JsonObject[] } | undefined)?.DATA ?? [];
-      return rows.filter((r) => r.ORDNO === added.ORDNO);
+      return rows.filter((r) => r.ORDNO === ordNo);
     };
     expect(await listed(step)).toEqual([
       expect.objectContaining({ BUYORSAL: "S", PDATE: "20250102", PTIME: "134500" }),

@@ -1,5 +1,6 @@
 // Placing a listing: the fee and deposit a listing would cost (GP2409) and its publication (GP2401), which
-// adds it to the world's listings with the price in yuan, the deposit and fee quoted and reviewed.
+// adds it to the world's listings with the price in yuan, the deposit and fee quoted and reviewed (an
+// auction to the auction market's).
 // Prices arrive in hundredths, quantities in ten-thousandths.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
@@ -17,11 +18,16 @@ import {
 } from "../../kit";
 import { agencyMarketClosed } from "./agency-floor";
 import { publishAgencyOrder } from "./agency-publish";
+import { addAuction } from "./auctions";
+import { publishedAuction } from "./market";
 import type { FeeRule, PublishedListing } from "./rows";
 
 type GpWorld = World["gp"];
 
 const REFUSED = "GP2401E1";
+
+/** The ORDERTYPE of an auction. */
+const AUCTION_TYPE = "B";
 
 /** A number text as the request sends it; none for a text that is no plain decimal. */
 function decimalOf(text: string | undefined): Decimal | undefined {
@@ -65,7 +71,7 @@ const NO_RULE: FeeRule = {
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
 /** The side a listing is published on: an auction whose model names none is a sale, as the hall lists it. */
-const sideOf = (orderType: string, sent: string) => (sent === "" && orderType === "B" ? "S" : sent);
+const sideOf = (orderType: string, sent: string) => (sent === "" && orderType === AUCTION_TYPE ? "S" : sent);
 
 /**
  * The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview
@@ -139,7 +145,12 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       IPADDRESS: textOf(params.IPADDRESS),
       peer: peer ?? "",
     };
-    pushKept(world.gp.listings, listing, FAMILY_KEPT);
+    // An auction lives in the auction market alone, where its room, sign-ups, bids and settlement find it.
+    if (listing.ORDERTYPE === AUCTION_TYPE) {
+      const auction = publishedAuction(world, listing);
+      if (!auction) return fail(REFUSED, "竞价开始时间不正确");
+      addAuction(world.gp.auctions, auction);
+    } else pushKept(world.gp.listings, listing, FAMILY_KEPT);
     return ok(undefined, "挂单成功");
   }),
 };

@@ -23,7 +23,7 @@ import { suiteSandbox } from "../../../sandbox-testing";
 import usersSeed from "../session/seed/users.json";
 import { wholeAgencyFloor } from "./agency-floor-testing";
 import { hallPage } from "./hall-testing";
-import { takenListing } from "./listing-fixtures-testing";
+import { firmDeals, takenListing } from "./listing-fixtures-testing";
 
 const suite = suiteSandbox();
 const postAs = sessionPosts(suite);
@@ -56,20 +56,7 @@ async function floorRow(ordNo: string): Promise<Gp0033Data | undefined> {
 
 /** The firm's deal of that number among its deals of the sandbox's day (GP0056). */
 async function dealOf(firmId: string, contNo: string | undefined): Promise<Gp0056Data | undefined> {
-  const deals = Gp0056Reply.fromJson(
-    await postAs(
-      firmId,
-      Gp.gp0056({
-        BUYORSAL: "",
-        DATESTART: "20250102",
-        DATEEND: "20250102",
-        LMID: "",
-        WAREID: "",
-        PAGESTART: 0,
-        ORDMOD: "0",
-      }),
-    ),
-  ).data?.DATA;
+  const deals = Gp0056Reply.fromJson(await postAs(firmId, firmDeals("20250102", "20250102", "0"))).data?.DATA;
   return deals?.find((d) => d.CONTNO === contNo);
 }
 

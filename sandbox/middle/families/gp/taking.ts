@@ -20,7 +20,7 @@ import {
 } from "../../kit";
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import { placeBid } from "./auction-actions";
-import { type AuctionsWorld, auctionListing } from "./auctions";
+import { auctionListing } from "./auctions";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { type ReceiptWorld, takeFromReceipts } from "./listing-receipts";
 import { marketListing, takeFromListing } from "./market";
@@ -54,8 +54,9 @@ interface Takable {
   lower(quantity: Decimal): void;
 }
 
-/** The market's listing by number, or else the purchase agency's. */
+/** The market's listing by number, or else the purchase agency's; an auction is bid on, never taken. */
 function takableOf(world: TakingWorld, ordNo: string): Takable | undefined {
+  if (auctionListing(world, ordNo)) return undefined;
   const market = marketListing(world, ordNo) as Listing | undefined;
   if (market) return { listing: market, lower: (q) => void takeFromListing(world, ordNo, q) };
   const agency = world.gp.agency.listings.find((l) => l.ORDNO === ordNo);
@@ -206,7 +207,7 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (param.text("TRADERID") !== user.userId) return fail(REFUSED, "交易员与登录用户不符");
     // Compared, never kept or printed.
     if (param.text("TRADPWD") !== user.loginPassword) return fail("GP2402E2", "交易密码错误");
-    const auction = auctionListing(req.world as unknown as AuctionsWorld, param.text("OPPORDNO"));
+    const auction = auctionListing(world, param.text("OPPORDNO"));
     if (auction) return placeBid(req, auction);
     const takable = takableOf(world, param.text("OPPORDNO"));
     const listing = takable?.listing;
