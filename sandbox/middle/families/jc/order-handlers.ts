@@ -21,10 +21,11 @@ import { decimalOf, decimalOrZero } from "./amounts";
 import { pairDealtOrders } from "./handling-world";
 import {
   dealtOrder,
+  filedGoods,
+  goodsIn,
   goodsOf,
   type OwnListing,
   type Row,
-  recordGoods,
   revokedOrder,
   type TakingOrder,
   takerSide,
@@ -230,7 +231,7 @@ function dealOn(l: OpenListing, num: Decimal): void {
   row[dealtKey] = decimalOrZero(row[dealtKey]).plus(num).toFixed();
 }
 
-/** The order waiting for pricing that a deal leaves one firm. */
+/** The order waiting for pricing that a deal leaves one firm, holding the goods of the listing. */
 function waitPointOrder(
   world: World,
   firmId: string,
@@ -248,6 +249,11 @@ function waitPointOrder(
     WARENAME: listing.WARENAME ?? "",
     WAREID: listing.WAREID ?? "",
     ATTRIB: listing.ATTRIB ?? "",
+    BRAND: listing.BRAND ?? "",
+    GRADE: listing.GRADE ?? "",
+    SPEC: listing.SPEC ?? "",
+    HOURSE: listing.HOURSE ?? "",
+    STOCKID: listing.STOCKID ?? "",
     OPPFIRMID: other.FIRMID,
     OPPFIRMNAME: other.FIRMNAME,
     STS: v.STS,
@@ -272,7 +278,8 @@ type Party = { FIRMID: string; FIRMNAME: string };
 /**
  * A deal of `num` between the lister and a taker under one of the lister's open listings: the listing's
  * remainder lowers and its resource counts the quantity dealt; a DJ6028 deal under the listing, both firms'
- * dealt orders (newest first in their records) and their paired orders waiting for pricing follow.
+ * dealt orders (newest first in their records) and their paired orders waiting for pricing follow, each
+ * with the listing's goods and stock.
  * CONTSTY is the deal's type, PRICE its price ("0" for a basis deal, which fixes none) and BASIS the taker's.
  */
 export function dealUnder(
@@ -314,7 +321,7 @@ export function dealUnder(
     POINTDATE: before.POINTDATE ?? "",
     FTIME: time,
     STOCKID: before.STOCKID ?? "",
-    goods: recordGoods(before.WAREID ?? ""),
+    goods: filedGoods(goodsIn(before)),
   };
   const [listerOrder, takerOrder] = (
     [

@@ -6,6 +6,7 @@ import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { rebarListing } from "./listing-testing";
 
 // The dealt and revoked orders over real HTTP as the seed firm F0001: which rows each query keeps, and the
 // one JSON kind of row numbers each code takes.
@@ -129,5 +130,65 @@ describe("a confirmed taking", () => {
         EDATE: row.EDATE,
       }).toEqual({ ...expected, price: t.PRICE, CONTNUM: t.NUM, EDATE: TODAY });
     expect(firsts[0].CONTNO).toBe(firsts[1].CONTNO);
+  });
+});
+
+describe("a deal under a listing of the member's stock", () => {
+  // F0001 lists 10 of its rebar stock K0003 (沙河, HRB400E, Φ20mm), which the quotation seed quotes under
+  // the same ware with other goods; F0004 takes 4 of it. Whichever way it is dealt, both firms' records
+  // of the deal and the orders it leaves them waiting for pricing hold the listing's goods and stock.
+  const GOODS = {
+    STOCKID: "K0003",
+    WARENAME: "热轧螺纹",
+    BRAND: "沙河",
+    GRADE: "HRB400E",
+    SPEC: "Φ20mm",
+    HOURSE: "天津港库",
+    ATTRIB:
+      "BRAND=[BLWG01]沙河~GRADE=[GLWG02]HRB400E~SPEC=[SLWG03]Φ20mm~STARTDELVDATE=20250103~ENDDELVDATE=20250201~",
+  };
+  const goodsOf = (row: Record<string, string> | undefined) =>
+    Object.fromEntries(Object.keys(GOODS).map((k) => [k, row?.[k]]));
+
+  it.each<[string, (ESERIAL: string) => Promise<void>]>([
+    [
+      "a basis taking, dealt at once",
+      async (ESERIAL) => {
+        const taken = await post(
+          Jc.djn6091({ WAREID: "RB2510", EDATE: TODAY, ESERIAL, NUM: "4", ORDERTYPE: "1", PRICE: "12.34" }),
+          "F0004",
+        );
+        expect(taken.result).toBe("000000");
+      },
+    ],
+    [
+      "a pricing taking the lister confirms",
+      async (ESERIAL) => {
+        const taking = { WAREID: "RB2510", EDATE: TODAY, ESERIAL, NUM: "4", ORDERTYPE: "2", PRICE: "3650" };
+        expect((await post(Jc.djn6091(taking), "F0004")).result).toBe("000000");
+        const made = suite.sandbox.world.jc.takings.at(-1)?.ESERIAL ?? "";
+        const confirm = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: made, PRICE: "3650", NUM: "4" };
+        expect((await post(Jc.djn6009(confirm))).result).toBe("000000");
+      },
+    ],
+  ])("%s", async (_, deal) => {
+    expect((await post(rebarListing("K0003", 12.34, 10))).result).toBe("000000");
+    await deal(suite.sandbox.world.quotes.listings.at(-1)?.ESERIAL ?? "");
+
+    const [listerDeal] = ((await post(sells("S"))).data as Rows).DATA;
+    const [takerDeal] = ((await post(buys("S"), "F0004")).data as Rows).DATA;
+    expect(takerDeal.CONTNO).toBe(listerDeal.CONTNO);
+    const waiting = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
+    const waitsOf = async (BUYORSAL: string, firmId: string) =>
+      (
+        (
+          await post(
+            Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: "0", BEGROW: 1, ENDROW: 100 }),
+            firmId,
+          )
+        ).data as Rows
+      ).DATA.find((r) => waiting.includes(r.WSETNO));
+    const records = [listerDeal, takerDeal, await waitsOf("S", "F0001"), await waitsOf("B", "F0004")];
+    expect(records.map(goodsOf)).toEqual([GOODS, GOODS, GOODS, GOODS]);
   });
 });

@@ -92,11 +92,30 @@ const RECORD_WARE: Readonly<Record<string, string>> = {
   W004: "W1007",
 };
 
+/** Goods as the member's records hold them: under the dictionary ware their quoted ware is filed under. */
+export function filedGoods(goods: WareGoods): WareGoods {
+  const filed = dictionaryWares.find((w) => w.WAREID === (RECORD_WARE[goods.WAREID] ?? goods.WAREID));
+  return filed ? { ...goods, WAREID: filed.WAREID, WARENAME: filed.WARENAME } : goods;
+}
+
 /** The goods of quoted ware `wareId` as the member's records hold them: under its dictionary ware. */
 export function recordGoods(wareId: string): WareGoods {
-  const goods = goodsOf(wareId);
-  const filed = dictionaryWares.find((w) => w.WAREID === (RECORD_WARE[wareId] ?? wareId));
-  return filed ? { ...goods, WAREID: filed.WAREID, WARENAME: filed.WARENAME } : goods;
+  return filedGoods(goodsOf(wareId));
+}
+
+/** The goods a row holds (a listing, an order), which what is made of it carries on. */
+export function goodsIn(row: Row): WareGoods {
+  const held = (key: keyof WareGoods) => row[key] ?? "";
+  return {
+    WAREID: held("WAREID"),
+    WARENAME: held("WARENAME"),
+    REFWAREID: held("REFWAREID"),
+    BRAND: held("BRAND"),
+    GRADE: held("GRADE"),
+    SPEC: held("SPEC"),
+    HOURSE: held("HOURSE"),
+    ATTRIB: held("ATTRIB"),
+  };
 }
 
 function seedListing(serial: string): SeedListing {

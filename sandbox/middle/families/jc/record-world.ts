@@ -7,7 +7,7 @@ import type { World } from "../../../world";
 import { FAMILY_KEPT, pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
-import { dealtOrder, type OrderWorld, type Row, recordGoods, type WareGoods } from "./order-world";
+import { dealtOrder, goodsIn, type OrderWorld, type Row, recordGoods } from "./order-world";
 
 const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
 const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
@@ -78,21 +78,6 @@ export function seedFinishedOrders(
   }
 }
 
-/** The goods an order holds, which its deal carries on. */
-function heldGoods(o: Row): WareGoods {
-  const held = (key: keyof WareGoods) => o[key] ?? "";
-  return {
-    WAREID: held("WAREID"),
-    WARENAME: held("WARENAME"),
-    REFWAREID: held("REFWAREID"),
-    BRAND: held("BRAND"),
-    GRADE: held("GRADE"),
-    SPEC: held("SPEC"),
-    HOURSE: held("HOURSE"),
-    ATTRIB: held("ATTRIB"),
-  };
-}
-
 /**
  * A second-pricing entry dealt at its price (`reply` a success): both firms' contracts leave a deal of
  * CONTSTY "3" in their dealt orders. Any other request, or a refusal, changes nothing.
@@ -116,7 +101,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         POINTDATE: o.POINTDATE ?? "",
         FTIME: world.clock.time().replaceAll(":", ""),
         STOCKID: o.STOCKID ?? "",
-        goods: heldGoods(o),
+        goods: goodsIn(o),
       }),
       FAMILY_KEPT,
     );
