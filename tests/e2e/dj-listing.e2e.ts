@@ -194,10 +194,8 @@ describe("listing from fast trading", () => {
     await form.toast("撤单成功").waitFor();
     await cancel.waitFor({ state: "detached" });
 
-    // What was left open is back in what can be listed, what was taken is dealt: the 4 of the other
-    // member and any unit the market's walk took meanwhile, as the cancelled listing has it.
-    const dealt = Number(journey.sandbox.world.jc.revoked.at(-1)?.CONTNUM);
-    expect(dealt).toBeGreaterThanOrEqual(4);
+    // What was left open is back in what can be listed, and the 4 of the deal are dealt, however long the
+    // market moved meanwhile.
     const records = new DjRecords(page);
     await home.tapBottomTab("数据");
     const stock = await records.openMenu("销售库存");
@@ -206,9 +204,9 @@ describe("listing from fast trading", () => {
       .toEqual({
         状态: "未挂牌",
         库存总量: "300",
-        库存余量: String(300 - dealt),
+        库存余量: "296",
         待成交量: "0",
-        已成交量: String(dealt),
+        已成交量: "4",
       });
     await page.goBack();
     await stock.waitFor({ state: "detached" });

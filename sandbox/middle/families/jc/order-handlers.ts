@@ -3,7 +3,7 @@
 // (which the handling's DJN6009 hands on to) and the cancellations (DJN6004 for a listing or a taking,
 // DJN6092 for a taking). All answer for the token's firm from the one world: the pushed listings are the
 // listings.
-import { Decimal } from "decimal.js";
+import type { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
@@ -435,13 +435,6 @@ const DJN6004 = withSession((req) => {
     const left = decimalOrZero(row.UNUM);
     if (listing.pushed) listing.pushed.UNUM = "0";
     else if (listing.own) listing.own.UNUM = "0";
-    // The stream's market takes a unit of a listing now and then, which no deal of the world records: what
-    // the listing shows dealt beyond its recorded deals counts as dealt too, and what is left goes back.
-    const recorded = world.jc.deals
-      .filter((d) => d.LISTING === listing.key)
-      .reduce((sum, d) => sum.plus(decimalOrZero(d.CNUM)), new Decimal(0));
-    const unrecorded = Decimal.max(0, decimalOrZero(row.CONTNUM).minus(recorded));
-    stockDealt(world, req.user.firmId, row.STOCKID, unrecorded);
     stockFreed(world, req.user.firmId, row.STOCKID, left);
     pushKept(
       world.jc.revoked,
