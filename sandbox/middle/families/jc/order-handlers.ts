@@ -24,6 +24,7 @@ import {
   filedGoods,
   goodsIn,
   goodsOf,
+  newDealNumber,
   type OwnListing,
   type Row,
   revokedOrder,
@@ -291,7 +292,7 @@ export function dealUnder(
   const before = listingRow(listing);
   dealOn(listing, v.num);
   stockDealt(world, parties.lister.FIRMID, before.STOCKID, v.num);
-  const serial = world.ids.next("CJ");
+  const { CONTNO: serial, made } = newDealNumber(world.ids);
   const time = world.clock.time().replaceAll(":", "");
   pushKept(
     world.jc.deals,
@@ -312,6 +313,7 @@ export function dealUnder(
   );
   const deal = {
     CONTNO: serial,
+    made,
     CONTSTY: v.CONTSTY,
     EDATE: world.clock.tradeDate(),
     ESERIAL: before.ESERIAL ?? "",

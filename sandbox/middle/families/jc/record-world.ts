@@ -7,7 +7,7 @@ import type { World } from "../../../world";
 import { FAMILY_KEPT, pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
-import { dealtOrder, goodsIn, type OrderWorld, type Row, recordGoods } from "./order-world";
+import { dealtOrder, goodsIn, newDealNumber, type OrderWorld, type Row, recordGoods } from "./order-world";
 
 const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
 const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
@@ -86,12 +86,13 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
   if (reply.result !== "000000") return reply;
   const contract = orderOf(world.jc.waitPoint, r.maker, r.makerOrder);
   if (contract?.MATCHTYPE !== "1") return reply;
-  const serial = world.ids.next("CJ");
+  const { CONTNO, made } = newDealNumber(world.ids);
   for (const o of bothOrders(world.jc.waitPoint, contract)) {
     pushKept(
       world.jc.dealt,
       dealtOrder(o.firmId, o.BUYORSAL ?? "", o.HANGTYPE ?? "", {
-        CONTNO: serial,
+        CONTNO,
+        made,
         CONTSTY: "3",
         EDATE: world.clock.tradeDate(),
         ESERIAL: r.REQNO,
