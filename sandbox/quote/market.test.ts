@@ -14,17 +14,30 @@ describe("a crowded market for load tests", () => {
     expect(added.every((l) => l.BS === "S" && l.STOCKTYPE === "0")).toBe(true);
   });
 
-  it("moves every listing's open quantity at each step, never below 1", () => {
+  it("moves the quantity each copy lists at each step, never below 1 open, and no listing of the seed's", () => {
     const world = buildQuoteWorld();
     crowdMarket(world, 100);
+    const seeded = buildQuoteWorld().listings;
     const random = seededRandom(world.seed);
     for (let step = 0; step < 3; step++) {
       const before = world.listings.map((l) => l.UNUM);
       moveMarket(world, random);
-      const after = world.listings.map((l) => l.UNUM);
-      expect(after.filter((u, i) => u === before[i])).toEqual([]);
-      expect(after.every((u) => Number(u) >= 1)).toBe(true);
+      const copies = world.listings.slice(seeded.length);
+      expect(copies.filter((l, i) => l.UNUM === before[seeded.length + i])).toEqual([]);
+      expect(copies.filter((l) => !(Number(l.UNUM) >= 1 && l.CNUM === "0" && l.ENUM === l.UNUM))).toEqual([]);
+      expect(world.listings.slice(0, seeded.length)).toEqual(seeded);
     }
+  });
+});
+
+describe("the market's walk", () => {
+  it("moves the reference prices and takes nothing of any listing, however long it walks", () => {
+    const world = buildQuoteWorld();
+    const random = seededRandom(world.seed);
+    for (let step = 0; step < 1000; step++) moveMarket(world, random);
+    const seeded = buildQuoteWorld();
+    expect(world.refQuotes.map((q) => q.price)).not.toEqual(seeded.refQuotes.map((q) => q.price));
+    expect(world.listings).toEqual(seeded.listings);
   });
 });
 

@@ -1,6 +1,7 @@
 // The sandbox quotation server's market: reference lists and quotations seeded from
 // sandbox/quote/seed/quotes.json, moved by a seeded random walk so that screens show live prices and a test
 // can predict every value from the seed. The listings' dates stand relative to the world's trade date.
+import { Decimal } from "decimal.js";
 import { WorldClock } from "../clock";
 import quotesSeed from "./seed/quotes.json";
 import { PRICING_FIELDS } from "./wire";
@@ -42,17 +43,22 @@ export interface QuoteWorld {
   refQuotes: RefQuote[];
   /** 0x6036 listing quotes: KEY = EDATE + ESERIAL, dates "yyyyMMdd", ETIME "HHmmss". */
   listings: Fields[];
-  /** Set by `crowdMarket`: every step moves every listing's open quantity, as a busy market does. */
-  allMoving?: boolean;
+  /**
+   * The KEYs of the listings `crowdMarket` added, the market's own: each step moves the quantity each of
+   * them lists, as a busy market does. The members' listings move only by their deals.
+   */
+  crowd?: ReadonlySet<string>;
 }
 
 /**
  * A market of `count` listings for load tests: the seed's, then copies of its public sale listings, each
- * with its own ESERIAL, KEY and listing time, every one of them moving at each step. Changes `world`.
+ * with its own ESERIAL, KEY and listing time and nothing dealt, every copy moving at each step. Changes
+ * `world`.
  */
 export function crowdMarket(world: QuoteWorld, count: number): void {
   const models = world.listings.filter((l) => l.BS === "S" && l.STOCKTYPE === "0");
   const listings = [...world.listings];
+  const crowd = new Set(world.crowd);
   for (let i = 0; listings.length < count && models.length > 0; i++) {
     const model = models[i % models.length];
     const serial = String(900001 + i);
@@ -61,10 +67,12 @@ export function crowdMarket(world: QuoteWorld, count: number): void {
     const etime = [Math.floor(time / 3600), Math.floor(time / 60) % 60, time % 60]
       .map((n) => String(n).padStart(2, "0"))
       .join("");
-    listings.push({ ...model, ESERIAL: serial, KEY: `${model.EDATE}${serial}`, ETIME: etime });
+    const key = `${model.EDATE}${serial}`;
+    listings.push({ ...model, ESERIAL: serial, KEY: key, ETIME: etime, ENUM: model.UNUM, CNUM: "0" });
+    crowd.add(key);
   }
   world.listings = listings;
-  world.allMoving = true;
+  world.crowd = crowd;
 }
 
 /** The market from the seed, its listings dated around the clock's trade date. */
@@ -107,7 +115,8 @@ export function seededRandom(seed: number): () => number {
 
 /**
  * One step of the walk: each reference price moves by -2 to +2 ticks and trades a little (a contract at
- * its limit stays), and one open listing may be taken by one unit.
+ * its limit stays), and each listing of the crowd lists one unit more or less. No listing is taken: what is
+ * dealt under a listing is its deals, which only a member's taking or confirmation makes.
  */
 export function moveMarket(world: QuoteWorld, random: () => number): void {
   for (const q of world.refQuotes) {
@@ -121,18 +130,16 @@ export function moveMarket(world: QuoteWorld, random: () => number): void {
     q.record.HP = String(Math.max(Number(q.record.HP ?? q.price), q.price));
     q.record.LP = String(Math.min(Number(q.record.LP ?? q.price), q.price));
   }
-  if (world.allMoving) {
-    // Each open quantity one up or down, never below 1, so every listing changes at every step.
-    for (const l of world.listings) {
-      const unum = Number(l.UNUM);
-      l.UNUM = String(unum <= 1 || random() < 0.5 ? unum + 1 : unum - 1);
-    }
-    return;
-  }
-  const listing = world.listings[Math.floor(random() * world.listings.length)];
-  if (listing && Number(listing.UNUM) > Number(listing.MINNUMS)) {
-    listing.UNUM = String(Number(listing.UNUM) - 1);
-    listing.CNUM = String(Number(listing.CNUM) + 1);
+  const crowd = world.crowd;
+  if (!crowd) return;
+  // Each open quantity one up or down, never below 1, so every copy changes at every step; what it lists
+  // follows, and what was dealt under it stays.
+  for (const l of world.listings) {
+    if (!crowd.has(l.KEY)) continue;
+    const open = new Decimal(l.UNUM);
+    const moved = open.lte(1) || random() < 0.5 ? open.plus(1) : open.minus(1);
+    l.UNUM = moved.toFixed();
+    l.ENUM = moved.plus(l.CNUM).toFixed();
   }
 }
 

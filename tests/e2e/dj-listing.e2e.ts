@@ -1,9 +1,19 @@
-import type { BrowserContext } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { SANDBOX_NOW } from "../../sandbox/clock";
 import { listingNumber, openTakingForm, PRICING_TRADE, shot } from "./dj-trade";
 import { loggedInPhone, setUpJourneys } from "./harness";
-import { DjFastTrans, DjHangUpForm, DjOrders, DjRecords, DjResources, DjZpForm, SEED_USERS } from "./pages";
+import {
+  DjFastTrans,
+  DjHangUpForm,
+  type DjHome,
+  DjOrderLists,
+  DjOrders,
+  DjRecords,
+  DjResources,
+  DjZpForm,
+  SEED_USERS,
+} from "./pages";
 import { typeOver } from "./pages/paste";
 
 // Listing the member's resources, from the resource list and from fast trading, as the sandbox member
@@ -23,6 +33,34 @@ async function onTradeDay(dark = false) {
 
 function fixClock(context: BrowserContext): Promise<void> {
   return context.clock.setFixedTime(new Date(SANDBOX_NOW));
+}
+
+const GOODS_LABELS = ["货物编号", "商品", "品牌", "规格", "交货地"];
+
+/**
+ * The goods that the detail page of the deal `number` reads, opened from the records tab's "已成交" of
+ * `group` on `side`, where that deal leads the list.
+ */
+async function dealGoods(
+  page: Page,
+  home: DjHome,
+  at: { group: "我的挂牌" | "我的摘牌"; side: "销售" | "采购"; route: string; number: string },
+): Promise<string[]> {
+  const records = new DjRecords(page);
+  await home.tapBottomTab("数据");
+  const list = await records.openList(at.group, "已成交");
+  await records.chooseSide(list, at.side);
+  await expect.poll(() => records.numbers(list).then((n) => n[0])).toBe(at.number);
+  await records.cards(list).first().getByRole("button", { name: "详情" }).click();
+  const details = new DjOrderLists(page);
+  await details.detailPage(at.route).getByText("数据明细").waitFor();
+  const pairs = await details.detailPairs(at.route);
+  await shot(page, `dj-deal-detail-${at.group === "我的挂牌" ? "lister" : "taker"}`);
+  await page.goBack();
+  await details.detailPage(at.route).waitFor({ state: "detached" });
+  await page.goBack();
+  await list.waitFor({ state: "detached" });
+  return pairs.filter((p) => GOODS_LABELS.includes(p.split("=")[0] ?? ""));
 }
 
 describe("listing a resource", () => {
@@ -108,7 +146,7 @@ describe("listing from fast trading", () => {
     },
   );
 
-  it("a listing taken in part and cancelled gives its stock back, which fast trading offers again", async () => {
+  it("a listing taken in part: both firms' deal reads the stock's goods, and cancelled, the stock is given back what was open, which fast trading offers again", async () => {
     const { context, page, home } = await onTradeDay();
     const fast = new DjFastTrans(page);
     await fast.open(home.root);
@@ -134,8 +172,18 @@ describe("listing from fast trading", () => {
     await taking.submit("基差摘牌");
     await taking.confirm("确定要基差摘牌吗?");
     await taker.home.toast("基差摘牌成功").waitFor();
-    await taker.context.close();
 
+    // Both firms' records of the deal read the goods of the stock listed.
+    const deal = `成交编号  ${journey.sandbox.world.clock.tradeDate(0)}${journey.sandbox.world.jc.dealt.at(-1)?.CONTNO}`;
+    const goods = ["货物编号=K0003", "商品=热轧螺纹", "品牌=沙河", "规格=Φ20mm", "交货地=天津港库"];
+    await fixClock(taker.context);
+    const taken = { group: "我的摘牌", side: "采购", route: "MyZPDealDetailIn", number: deal } as const;
+    expect(await dealGoods(taker.page, taker.home, taken)).toEqual(goods);
+    await taker.context.close();
+    const listed = { group: "我的挂牌", side: "销售", route: "MyGPDealDetailOut", number: deal } as const;
+    expect(await dealGoods(page, home, listed)).toEqual(goods);
+
+    await home.tapBottomTab("交易");
     const orders = new DjOrders(page, home.root);
     await orders.open("我的挂牌");
     const card = orders.card(listingNumber(journey, serial));
@@ -146,10 +194,8 @@ describe("listing from fast trading", () => {
     await form.toast("撤单成功").waitFor();
     await cancel.waitFor({ state: "detached" });
 
-    // What was left open is back in what can be listed, what was taken is dealt: the 4 of the other
-    // member and any unit the market's walk took meanwhile, as the cancelled listing has it.
-    const dealt = Number(journey.sandbox.world.jc.revoked.at(-1)?.CONTNUM);
-    expect(dealt).toBeGreaterThanOrEqual(4);
+    // What was left open is back in what can be listed, and the 4 of the deal are dealt, however long the
+    // market moved meanwhile.
     const records = new DjRecords(page);
     await home.tapBottomTab("数据");
     const stock = await records.openMenu("销售库存");
@@ -158,9 +204,9 @@ describe("listing from fast trading", () => {
       .toEqual({
         状态: "未挂牌",
         库存总量: "300",
-        库存余量: String(300 - dealt),
+        库存余量: "296",
         待成交量: "0",
-        已成交量: String(dealt),
+        已成交量: "4",
       });
     await page.goBack();
     await stock.waitFor({ state: "detached" });

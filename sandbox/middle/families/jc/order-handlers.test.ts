@@ -1,11 +1,13 @@
+import { Decimal } from "decimal.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { HttpUtils } from "#/net/http-utils";
 import { OrderedMap, type RequestMap } from "#/net/ordered-map";
 import { firstReplyRecord, type JsonObject } from "#/net/reply-json";
 import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
+import { moveMarket, seededRandom } from "../../../quote/market";
 import { suiteSandbox } from "../../../sandbox-testing";
-import { rebarListing } from "./listing-testing";
+import { listingsOutOfStep, rebarListing } from "./listing-testing";
 
 // The member's orders over real HTTP as the seed firm F0001 (and, where another firm's order is touched,
 // as F0004): which rows each query keeps, and what a confirmation or a cancellation leaves in the world.
@@ -96,6 +98,19 @@ describe("under a listing", () => {
     expect([(waits.data as Rows).DATA, (deals.data as Rows).DATA]).toEqual([[], []]);
   });
 
+  it("answers each seeded listing's lister as many deals as the listing shows dealt", async () => {
+    const listings = suite.sandbox.world.quotes.listings;
+    const answered: string[][] = [];
+    for (const l of listings) {
+      asFirm(l.GFID);
+      const deals = (await rowsOf(Jc.dj6028(l.EDATE, l.ESERIAL))).DATA;
+      const sum = deals.reduce((total, d) => total.plus(d.CNUM), new Decimal(0));
+      answered.push([l.ESERIAL, sum.toFixed()]);
+    }
+    expect(answered).toEqual(listings.map((l) => [l.ESERIAL, l.CNUM]));
+    expect(listingsOutOfStep(suite.sandbox.world)).toEqual([]);
+  });
+
   it("holds over 100 pricing takings under the member's buy listing", async () => {
     const rows = (await rowsOf(Jc.dj6029(TODAY, "000003"))).DATA;
     expect([
@@ -177,44 +192,36 @@ describe("cancelling", () => {
     ]);
   });
 
-  it.each<[string, number, { stock: string[]; revoked: string[] }]>([
-    ["by another member", 0, { stock: ["2", "300", "0", "4"], revoked: ["10", "4", "6"] }],
-    [
-      "by another member and by the market's walk",
-      1,
-      { stock: ["2", "300", "0", "5"], revoked: ["10", "5", "5"] },
-    ],
-  ])(
-    "a listing of a resource taken in part %s: the cancel gives its stock the rest back, counts the taken as dealt, and it may be listed again",
-    async (_, walked, expected) => {
-      const stock = () => suite.sandbox.world.jc.resources.find((r) => r.STOCKID === "K0003");
-      const figures = () => [stock()?.STATUS, stock()?.NUM, stock()?.FREENUM, stock()?.CONTNUM];
-      const listed = await post(rebarListing("K0003", 12.34, 10));
-      expect(listed.result).toBe("000000");
-      expect(figures()).toEqual(["3", "300", "10", "0"]);
-      const listing = suite.sandbox.world.quotes.listings.at(-1);
-      asFirm("F0004");
-      const take = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: listing?.ESERIAL ?? "", PRICE: "12.34" };
-      expect((await post(Jc.djn6091({ ...take, NUM: "4", ORDERTYPE: "1" }))).result).toBe("000000");
-      expect(figures()).toEqual(["3", "300", "6", "4"]);
-      // The walk takes a unit of a listing as the market moves, with no deal recorded.
-      if (listing && walked > 0) {
-        listing.UNUM = String(Number(listing.UNUM) - walked);
-        listing.CNUM = String(Number(listing.CNUM) + walked);
-      }
+  it("a listing of a resource taken in part, the market moving meanwhile: no ton is dealt but the deal's, and the cancel gives its stock the rest back, counts the deal as dealt, and it may be listed again", async () => {
+    const { world } = suite.sandbox;
+    const stock = () => world.jc.resources.find((r) => r.STOCKID === "K0003");
+    const figures = () => [stock()?.STATUS, stock()?.NUM, stock()?.FREENUM, stock()?.CONTNUM];
+    const listed = await post(rebarListing("K0003", 12.34, 10));
+    expect(listed.result).toBe("000000");
+    expect(figures()).toEqual(["3", "300", "10", "0"]);
+    const serial = world.quotes.listings.at(-1)?.ESERIAL ?? "";
+    asFirm("F0004");
+    const take = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: serial, PRICE: "12.34" };
+    expect((await post(Jc.djn6091({ ...take, NUM: "4", ORDERTYPE: "1" }))).result).toBe("000000");
+    expect(figures()).toEqual(["3", "300", "6", "4"]);
+    // The quotation server's walk, as its ticks run it while the listing is open.
+    const random = seededRandom(world.quotes.seed);
+    for (let step = 0; step < 300; step++) {
+      moveMarket(world.quotes, random);
+      expect(listingsOutOfStep(world), `step ${step}`).toEqual([]);
+    }
 
-      token = "SBTOKEN-F0001";
-      expect((await post(Jc.djn6004(TODAY, listing?.ESERIAL ?? ""))).msg).toBe("撤单成功");
-      expect(figures()).toEqual(expected.stock);
-      const revoked = suite.sandbox.world.jc.revoked.at(-1);
-      expect([revoked?.NUM, revoked?.CONTNUM, revoked?.UNUM]).toEqual(expected.revoked);
-      // What fast trading offers for listing: the member's stock not listed.
-      const listable = (await rowsOf(Dj20254.djp100031("S", "S", 1, 100))).DATA.filter(
-        (r) => r.STATUS === "2",
-      );
-      expect(listable.map((r) => r.STOCKID)).toContain("K0003");
-    },
-  );
+    token = "SBTOKEN-F0001";
+    const deals = (await rowsOf(Jc.dj6028(TODAY, serial))).DATA;
+    expect(deals.map((d) => [d.FIRMID, d.CNUM])).toEqual([["F0004", "4"]]);
+    expect((await post(Jc.djn6004(TODAY, serial))).msg).toBe("撤单成功");
+    expect(figures()).toEqual(["2", "300", "0", "4"]);
+    const revoked = world.jc.revoked.at(-1);
+    expect([revoked?.NUM, revoked?.CONTNUM, revoked?.UNUM]).toEqual(["10", "4", "6"]);
+    // What fast trading offers for listing: the member's stock not listed.
+    const listable = (await rowsOf(Dj20254.djp100031("S", "S", 1, 100))).DATA.filter((r) => r.STATUS === "2");
+    expect(listable.map((r) => r.STOCKID)).toContain("K0003");
+  });
 
   it.each<[string, (e: string, s: string) => RequestMap]>([
     ["DJN6092", Jc.djn6092],

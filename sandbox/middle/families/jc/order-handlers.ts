@@ -3,7 +3,7 @@
 // (which the handling's DJN6009 hands on to) and the cancellations (DJN6004 for a listing or a taking,
 // DJN6092 for a taking). All answer for the token's firm from the one world: the pushed listings are the
 // listings.
-import { Decimal } from "decimal.js";
+import type { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
@@ -21,10 +21,12 @@ import { decimalOf, decimalOrZero } from "./amounts";
 import { pairDealtOrders } from "./handling-world";
 import {
   dealtOrder,
+  filedGoods,
+  goodsIn,
   goodsOf,
+  newDealNumber,
   type OwnListing,
   type Row,
-  recordGoods,
   revokedOrder,
   type TakingOrder,
   takerSide,
@@ -230,7 +232,7 @@ function dealOn(l: OpenListing, num: Decimal): void {
   row[dealtKey] = decimalOrZero(row[dealtKey]).plus(num).toFixed();
 }
 
-/** The order waiting for pricing that a deal leaves one firm. */
+/** The order waiting for pricing that a deal leaves one firm, holding the goods of the listing. */
 function waitPointOrder(
   world: World,
   firmId: string,
@@ -248,6 +250,11 @@ function waitPointOrder(
     WARENAME: listing.WARENAME ?? "",
     WAREID: listing.WAREID ?? "",
     ATTRIB: listing.ATTRIB ?? "",
+    BRAND: listing.BRAND ?? "",
+    GRADE: listing.GRADE ?? "",
+    SPEC: listing.SPEC ?? "",
+    HOURSE: listing.HOURSE ?? "",
+    STOCKID: listing.STOCKID ?? "",
     OPPFIRMID: other.FIRMID,
     OPPFIRMNAME: other.FIRMNAME,
     STS: v.STS,
@@ -272,7 +279,8 @@ type Party = { FIRMID: string; FIRMNAME: string };
 /**
  * A deal of `num` between the lister and a taker under one of the lister's open listings: the listing's
  * remainder lowers and its resource counts the quantity dealt; a DJ6028 deal under the listing, both firms'
- * dealt orders (newest first in their records) and their paired orders waiting for pricing follow.
+ * dealt orders (newest first in their records) and their paired orders waiting for pricing follow, each
+ * with the listing's goods and stock.
  * CONTSTY is the deal's type, PRICE its price ("0" for a basis deal, which fixes none) and BASIS the taker's.
  */
 export function dealUnder(
@@ -284,7 +292,7 @@ export function dealUnder(
   const before = listingRow(listing);
   dealOn(listing, v.num);
   stockDealt(world, parties.lister.FIRMID, before.STOCKID, v.num);
-  const serial = world.ids.next("CJ");
+  const { CONTNO: serial, made } = newDealNumber(world.ids);
   const time = world.clock.time().replaceAll(":", "");
   pushKept(
     world.jc.deals,
@@ -305,6 +313,7 @@ export function dealUnder(
   );
   const deal = {
     CONTNO: serial,
+    made,
     CONTSTY: v.CONTSTY,
     EDATE: world.clock.tradeDate(),
     ESERIAL: before.ESERIAL ?? "",
@@ -314,7 +323,7 @@ export function dealUnder(
     POINTDATE: before.POINTDATE ?? "",
     FTIME: time,
     STOCKID: before.STOCKID ?? "",
-    goods: recordGoods(before.WAREID ?? ""),
+    goods: filedGoods(goodsIn(before)),
   };
   const [listerOrder, takerOrder] = (
     [
@@ -428,13 +437,6 @@ const DJN6004 = withSession((req) => {
     const left = decimalOrZero(row.UNUM);
     if (listing.pushed) listing.pushed.UNUM = "0";
     else if (listing.own) listing.own.UNUM = "0";
-    // The stream's market takes a unit of a listing now and then, which no deal of the world records: what
-    // the listing shows dealt beyond its recorded deals counts as dealt too, and what is left goes back.
-    const recorded = world.jc.deals
-      .filter((d) => d.LISTING === listing.key)
-      .reduce((sum, d) => sum.plus(decimalOrZero(d.CNUM)), new Decimal(0));
-    const unrecorded = Decimal.max(0, decimalOrZero(row.CONTNUM).minus(recorded));
-    stockDealt(world, req.user.firmId, row.STOCKID, unrecorded);
     stockFreed(world, req.user.firmId, row.STOCKID, left);
     pushKept(
       world.jc.revoked,

@@ -6,6 +6,7 @@ import { Dj20254 } from "#/protocol/req/dj20254";
 import { Jc } from "#/protocol/req/jc";
 import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
+import { rebarListing } from "./listing-testing";
 
 // The dealt and revoked orders over real HTTP as the seed firm F0001: which rows each query keeps, and the
 // one JSON kind of row numbers each code takes.
@@ -129,5 +130,86 @@ describe("a confirmed taking", () => {
         EDATE: row.EDATE,
       }).toEqual({ ...expected, price: t.PRICE, CONTNUM: t.NUM, EDATE: TODAY });
     expect(firsts[0].CONTNO).toBe(firsts[1].CONTNO);
+  });
+});
+
+/** F0001 lists 10 of its rebar stock K0003; the new listing's serial. */
+async function rebarListed(): Promise<string> {
+  expect((await post(rebarListing("K0003", 12.34, 10))).result).toBe("000000");
+  return suite.sandbox.world.quotes.listings.at(-1)?.ESERIAL ?? "";
+}
+
+/** F0004 takes 4 of the rebar listing `ESERIAL`: by its basis ("1", dealt at once) or at a price ("2"). */
+async function rebarTaken(ESERIAL: string, ORDERTYPE: "1" | "2"): Promise<void> {
+  const PRICE = ORDERTYPE === "1" ? "12.34" : "3650";
+  const taking = { WAREID: "RB2510", EDATE: TODAY, ESERIAL, NUM: "4", ORDERTYPE, PRICE };
+  expect((await post(Jc.djn6091(taking), "F0004")).result).toBe("000000");
+}
+
+describe("a deal under a listing of the member's stock", () => {
+  // F0001 lists 10 of its rebar stock K0003 (沙河, HRB400E, Φ20mm), which the quotation seed quotes under
+  // the same ware with other goods; F0004 takes 4 of it. Whichever way it is dealt, both firms' records
+  // of the deal and the orders it leaves them waiting for pricing hold the listing's goods and stock.
+  const GOODS = {
+    STOCKID: "K0003",
+    WARENAME: "热轧螺纹",
+    BRAND: "沙河",
+    GRADE: "HRB400E",
+    SPEC: "Φ20mm",
+    HOURSE: "天津港库",
+    ATTRIB:
+      "BRAND=[BLWG01]沙河~GRADE=[GLWG02]HRB400E~SPEC=[SLWG03]Φ20mm~STARTDELVDATE=20250103~ENDDELVDATE=20250201~",
+  };
+  const goodsOf = (row: Record<string, string> | undefined) =>
+    Object.fromEntries(Object.keys(GOODS).map((k) => [k, row?.[k]]));
+
+  it.each<[string, (ESERIAL: string) => Promise<void>]>([
+    ["a basis taking, dealt at once", (ESERIAL) => rebarTaken(ESERIAL, "1")],
+    [
+      "a pricing taking the lister confirms",
+      async (ESERIAL) => {
+        await rebarTaken(ESERIAL, "2");
+        const made = suite.sandbox.world.jc.takings.at(-1)?.ESERIAL ?? "";
+        const confirm = { WAREID: "RB2510", EDATE: TODAY, ESERIAL: made, PRICE: "3650", NUM: "4" };
+        expect((await post(Jc.djn6009(confirm))).result).toBe("000000");
+      },
+    ],
+  ])("%s", async (_, deal) => {
+    await deal(await rebarListed());
+
+    const [listerDeal] = ((await post(sells("S"))).data as Rows).DATA;
+    const [takerDeal] = ((await post(buys("S"), "F0004")).data as Rows).DATA;
+    expect(takerDeal.CONTNO).toBe(listerDeal.CONTNO);
+    const waiting = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
+    const waitsOf = async (BUYORSAL: string, firmId: string) =>
+      (
+        (
+          await post(
+            Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: "0", BEGROW: 1, ENDROW: 100 }),
+            firmId,
+          )
+        ).data as Rows
+      ).DATA.find((r) => waiting.includes(r.WSETNO));
+    const records = [listerDeal, takerDeal, await waitsOf("S", "F0001"), await waitsOf("B", "F0004")];
+    expect(records.map(goodsOf)).toEqual([GOODS, GOODS, GOODS, GOODS]);
+  });
+});
+
+describe("deals of one time", () => {
+  // Under the world's standing clock every deal of the day is made at the same second: F0004 takes 4 of
+  // F0001's new listing by its basis, then F0001 confirms F0004's older pricing taking ZP900101.
+  it.each<[string, string, () => RequestMap, string[]]>([
+    ["the taker's buys", "F0004", () => buys("S"), ["CJ000002", "CJ000001"]],
+    ["the lister's sells", "F0001", () => sells("S"), ["CJ000002", "CJ000001", "CJS00001"]],
+  ])("lead %s the later first", async (_, firmId, list, first) => {
+    await rebarTaken(await rebarListed(), "1");
+    const confirm = { WAREID: "I2509", EDATE: TODAY, ESERIAL: "ZP900101", PRICE: "720", NUM: "100" };
+    expect((await post(Jc.djn6009(confirm))).result).toBe("000000");
+
+    const rows = ((await post(list(), firmId)).data as Rows).DATA.slice(0, first.length);
+    expect(rows.map((r) => r.CONTNO)).toEqual(first);
+    expect(new Set(rows.slice(0, 2).map((r) => `${r.EDATE} ${r.FTIME}`))).toEqual(
+      new Set([`${TODAY} 103000`]),
+    );
   });
 });

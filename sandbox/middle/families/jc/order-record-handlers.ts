@@ -8,9 +8,12 @@ import { askedRows, okCounted, type RowKind, withinDates } from "./order-handler
 import type { DealtOrder, RevokedOrder } from "./order-world";
 import type { JcWorld } from "./world";
 
-/** A row as its reply has it: the world's keys that say whose it is and which listing it came from dropped. */
+/**
+ * A row as its reply has it: the world's keys that say whose it is, which listing it came from and when
+ * its deal was made dropped.
+ */
 function replyRow(row: DealtOrder | RevokedOrder): Record<string, string> {
-  const { firmId, BUYORSAL, HANGTYPE, LISTING, ...reply } = row;
+  const { firmId, BUYORSAL, HANGTYPE, LISTING, made, ...reply } = row;
   return reply;
 }
 
@@ -41,10 +44,14 @@ function recordPage(
   });
 }
 
-/** The dealt orders newest first, by day and time: a deal made now leads the first page. */
+/**
+ * The dealt orders newest first, by day and time, and of one time the deal made later first (the world's
+ * clock may stand still): a deal made now leads the first page.
+ */
 const newestDeals = (world: JcWorld): DealtOrder[] =>
-  [...world.dealt].sort((a, b) => dealtAt(b).localeCompare(dealtAt(a)));
+  [...world.dealt].sort((a, b) => dealtAt(b).localeCompare(dealtAt(a)) || madeOf(b) - madeOf(a));
 const dealtAt = (row: DealtOrder): string => `${row.EDATE ?? ""}${row.FTIME ?? ""}`;
+const madeOf = (row: DealtOrder): number => Number(row.made ?? 0);
 
 export const orderRecordHandlers = {
   DJ100037: recordPage(newestDeals, "number", "B"),

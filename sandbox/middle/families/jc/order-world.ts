@@ -4,6 +4,7 @@
 // what waits under a listing, the deals under each listing, and each firm's dealt, revoked and
 // waiting-for-pricing orders. Dates stand relative to the trade date, as in the quotation seed.
 import { WorldClock } from "../../../clock";
+import type { IdSequence } from "../../../ids";
 import quotesSeed from "../../../quote/seed/quotes.json";
 import dictionaryWares from "../goods/seed/wares.json";
 import ordersSeed from "./seed/orders.json";
@@ -27,9 +28,18 @@ export type ListingDeal = { LISTING: string } & Row;
 
 /**
  * One firm's dealt order: BUYORSAL the firm's side ("B" answers DJ100037 with REFPRICE, "S" DJP100035 with
- * CONTPRICE), HANGTYPE the listing's side. The other keys are the reply row's.
+ * CONTPRICE), HANGTYPE the listing's side, `made` the count its deal's number holds (none for a seeded
+ * one), which orders the deals of one time. The other keys are the reply row's.
  */
-export type DealtOrder = { firmId: string; BUYORSAL: string; HANGTYPE: string } & Row;
+export type DealtOrder = { firmId: string; BUYORSAL: string; HANGTYPE: string; made?: string } & Row;
+
+const DEAL_PREFIX = "CJ";
+
+/** A new deal's number, "CJ000001" on, and the count it holds, which its dealt orders keep as `made`. */
+export function newDealNumber(ids: IdSequence): { CONTNO: string; made: string } {
+  const CONTNO = ids.next(DEAL_PREFIX);
+  return { CONTNO, made: String(Number(CONTNO.slice(DEAL_PREFIX.length))) };
+}
 
 /** One firm's revoked order (DJ100036): HANGTYPE the listing's side; LISTING set for a revoked listing. */
 export type RevokedOrder = { firmId: string; HANGTYPE: string } & Row;
@@ -92,11 +102,30 @@ const RECORD_WARE: Readonly<Record<string, string>> = {
   W004: "W1007",
 };
 
+/** Goods as the member's records hold them: under the dictionary ware their quoted ware is filed under. */
+export function filedGoods(goods: WareGoods): WareGoods {
+  const filed = dictionaryWares.find((w) => w.WAREID === (RECORD_WARE[goods.WAREID] ?? goods.WAREID));
+  return filed ? { ...goods, WAREID: filed.WAREID, WARENAME: filed.WARENAME } : goods;
+}
+
 /** The goods of quoted ware `wareId` as the member's records hold them: under its dictionary ware. */
 export function recordGoods(wareId: string): WareGoods {
-  const goods = goodsOf(wareId);
-  const filed = dictionaryWares.find((w) => w.WAREID === (RECORD_WARE[wareId] ?? wareId));
-  return filed ? { ...goods, WAREID: filed.WAREID, WARENAME: filed.WARENAME } : goods;
+  return filedGoods(goodsOf(wareId));
+}
+
+/** The goods a row holds (a listing, an order), which what is made of it carries on. */
+export function goodsIn(row: Row): WareGoods {
+  const held = (key: keyof WareGoods) => row[key] ?? "";
+  return {
+    WAREID: held("WAREID"),
+    WARENAME: held("WARENAME"),
+    REFWAREID: held("REFWAREID"),
+    BRAND: held("BRAND"),
+    GRADE: held("GRADE"),
+    SPEC: held("SPEC"),
+    HOURSE: held("HOURSE"),
+    ATTRIB: held("ATTRIB"),
+  };
 }
 
 function seedListing(serial: string): SeedListing {
@@ -177,6 +206,7 @@ export function dealtOrder(
   hangType: string,
   v: {
     CONTNO: string;
+    made?: string;
     CONTSTY: string;
     EDATE: string;
     ESERIAL: string;
@@ -215,7 +245,18 @@ export function dealtOrder(
     EDATE: v.EDATE,
     WARESOURCE: "0",
   };
-  return { firmId, BUYORSAL: side, HANGTYPE: hangType, ...head, ...price, ...body, ...refPrice, ...tail };
+  const made: Row = v.made === undefined ? {} : { made: v.made };
+  return {
+    firmId,
+    BUYORSAL: side,
+    HANGTYPE: hangType,
+    ...made,
+    ...head,
+    ...price,
+    ...body,
+    ...refPrice,
+    ...tail,
+  };
 }
 
 /**

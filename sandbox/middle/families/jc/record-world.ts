@@ -7,7 +7,7 @@ import type { World } from "../../../world";
 import { FAMILY_KEPT, pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
-import { dealtOrder, type OrderWorld, type Row, recordGoods, type WareGoods } from "./order-world";
+import { dealtOrder, goodsIn, newDealNumber, type OrderWorld, type Row, recordGoods } from "./order-world";
 
 const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
 const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
@@ -78,21 +78,6 @@ export function seedFinishedOrders(
   }
 }
 
-/** The goods an order holds, which its deal carries on. */
-function heldGoods(o: Row): WareGoods {
-  const held = (key: keyof WareGoods) => o[key] ?? "";
-  return {
-    WAREID: held("WAREID"),
-    WARENAME: held("WARENAME"),
-    REFWAREID: held("REFWAREID"),
-    BRAND: held("BRAND"),
-    GRADE: held("GRADE"),
-    SPEC: held("SPEC"),
-    HOURSE: held("HOURSE"),
-    ATTRIB: held("ATTRIB"),
-  };
-}
-
 /**
  * A second-pricing entry dealt at its price (`reply` a success): both firms' contracts leave a deal of
  * CONTSTY "3" in their dealt orders. Any other request, or a refusal, changes nothing.
@@ -101,12 +86,13 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
   if (reply.result !== "000000") return reply;
   const contract = orderOf(world.jc.waitPoint, r.maker, r.makerOrder);
   if (contract?.MATCHTYPE !== "1") return reply;
-  const serial = world.ids.next("CJ");
+  const { CONTNO, made } = newDealNumber(world.ids);
   for (const o of bothOrders(world.jc.waitPoint, contract)) {
     pushKept(
       world.jc.dealt,
       dealtOrder(o.firmId, o.BUYORSAL ?? "", o.HANGTYPE ?? "", {
-        CONTNO: serial,
+        CONTNO,
+        made,
         CONTSTY: "3",
         EDATE: world.clock.tradeDate(),
         ESERIAL: r.REQNO,
@@ -116,7 +102,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         POINTDATE: o.POINTDATE ?? "",
         FTIME: world.clock.time().replaceAll(":", ""),
         STOCKID: o.STOCKID ?? "",
-        goods: heldGoods(o),
+        goods: goodsIn(o),
       }),
       FAMILY_KEPT,
     );
