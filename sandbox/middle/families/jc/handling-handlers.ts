@@ -28,6 +28,7 @@ import {
 } from "./handling-world";
 import { askedRows, confirmTaking, okCounted, withinDates } from "./order-handlers";
 import type { Row, WaitPointOrder } from "./order-world";
+import { goodsIn } from "./order-world";
 import { withSecondPriceDeal } from "./record-world";
 
 const PLAIN_DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
@@ -329,6 +330,7 @@ function preSettle(world: World, order: WaitPointOrder, r: HandlingRequest): voi
     stockId: order.STOCKID ?? "",
     matchType: "1",
     setPrice: r.figures.PREPSETPRICE,
+    goods: goodsIn(order),
   });
   for (const o of deals) pushKept(world.jc.waitPoint, o, FAMILY_KEPT);
 }

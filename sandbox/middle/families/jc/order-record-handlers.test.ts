@@ -193,6 +193,28 @@ describe("a deal under a listing of the member's stock", () => {
     const records = [listerDeal, takerDeal, await waitsOf("S", "F0001"), await waitsOf("B", "F0004")];
     expect(records.map(goodsOf)).toEqual([GOODS, GOODS, GOODS, GOODS]);
   });
+
+  it("a pre-settlement of the deal both firms agree makes contracts of the listing's goods", async () => {
+    await rebarTaken(await rebarListed(), "1");
+    const [listerOrder] = suite.sandbox.world.jc.waitPoint.slice(-2).filter((o) => o.firmId === "F0001");
+    const raised = await post(Jc.dj100009("F0001", "4", "3600", listerOrder.WSETNO ?? ""));
+    expect(raised.result).toBe("000000");
+    const asked = suite.sandbox.world.jc.requests.at(-1)?.REQNO ?? "";
+    expect((await post(Jc.dj100010("F0004", "Y", asked), "F0004")).result).toBe("000000");
+
+    const made = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
+    const contractOf = async (BUYORSAL: string, firmId: string) =>
+      (
+        (
+          await post(
+            Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: "1", BEGROW: 1, ENDROW: 100 }),
+            firmId,
+          )
+        ).data as Rows
+      ).DATA.find((r) => made.includes(r.WSETNO));
+    const contracts = [await contractOf("S", "F0001"), await contractOf("B", "F0004")];
+    expect(contracts.map(goodsOf)).toEqual([GOODS, GOODS]);
+  });
 });
 
 describe("deals of one time", () => {
