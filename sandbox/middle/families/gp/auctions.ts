@@ -4,9 +4,11 @@
 // in it restarts; once that has run out the listing closes and its side's best bid (a sale's highest, a
 // purchase's lowest) becomes a deal of both firms. The seed's times are minutes and seconds from the
 // world's first "now", so a test moves an auction through its phases by setting the clock.
+
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
 import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { seedFirmName } from "../session/world";
 import type { ListingConfigRow } from "../system/world";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { dealtVolume, type MarketListing, type TableRow } from "./rows";
@@ -169,7 +171,7 @@ export function buildAuctionWorld(wares: readonly TableRow[]): AuctionWorld {
   // The seed's times count from the world's first "now", whatever the clock is set to later.
   const anchor = Date.parse(sandboxNow());
   const day = new WorldClock(sandboxNow());
-  const firmName = (id: string) => auctionSeed.firms[id] ?? "";
+  const firmName = (id: string) => seedFirmName(id, auctionSeed.firms[id]);
   const listings = auctionSeed.auctions.map((s): Auction => {
     const ware = wares.find((w) => w.WAREID === s.WAREID) ?? {};
     const startsAt = anchor + s.startMinutes * 60_000;
