@@ -15,8 +15,8 @@ const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, 
   form.rows.tick(row, row.attriDetailList.find((o) => o.SELCODE === code)!, on);
 
 // The pay page's controller against the sandbox over real HTTP, on what the form leaves: AG0201 at 800
-// a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 5000 and 2 a ton),
-// both for 100 tons.
+// a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 0.5 ten thousand and
+// 0.01 ten thousand a ton), both for 100 tons.
 
 const suite = controllerSuite();
 const AT = new Date(2025, 0, 2, 14, 30, 5);
@@ -106,9 +106,9 @@ describe("the quote and the summary", () => {
         displayPrice: "0.08",
         amount: "8",
         deposit: "0.5",
-        fee: "0.02",
-        total: "0.52",
-        formulas: ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
+        fee: "1",
+        total: "1.5",
+        formulas: ["担保履约金=定额（0.50万元）", "交易手续费=挂单数量*交易手续费定量（0.01万元）"],
         units: ["元", "万元"],
       },
     ],
