@@ -3,6 +3,7 @@
 // can predict every value from the seed. The listings' dates stand relative to the world's trade date.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../clock";
+import { seedFirmName } from "../middle/families/session/world";
 import quotesSeed from "./seed/quotes.json";
 import { PRICING_FIELDS } from "./wire";
 
@@ -91,6 +92,8 @@ export function buildQuoteWorld(clock: WorldClock = new WorldClock()): QuoteWorl
     listings: listings.map(({ days, ...listing }) => {
       const dated = { ...listing } as Fields;
       for (const [name, offset] of Object.entries(days)) dated[name] = clock.tradeDate(offset);
+      // The lister's name is its member record's.
+      dated.GFME = seedFirmName(dated.GFID, dated.GFME);
       return { KEY: `${dated.EDATE}${listing.ESERIAL}`, ...dated };
     }),
   };

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { shot } from "./dj-trade";
-import { agencyEntrance } from "./entrances";
+import { agencyEntrance, agencyQueryEntrance } from "./entrances";
 import { type Journey, loggedInPhone, setUpJourneys } from "./harness";
-import { AGENCY_USERS, AgencyFloor, AgencyPublishEntry, SEED_USERS } from "./pages";
+import { AGENCY_USERS, AgencyEntrustList, AgencyFloor, AgencyPublishEntry, SEED_USERS } from "./pages";
 import { ListingDetailPage } from "./pages/listing-detail";
 import { ListingTakingPages } from "./pages/listing-taking";
 
@@ -198,5 +198,38 @@ describe("what a take of the agency floor leaves on its sheet", () => {
     expect(await sheetFigures()).toEqual(["301.00吨", "849.00吨"]);
     await shot(page, "agency-floor-taking-sheet-dealt");
     await context.close();
+  });
+});
+
+describe("a take of the buyer's listing in 万元", () => {
+  it("AG000003's pay page says in 万元 what it charges; once 1 t is taken the buyer's 我的代采挂单 reads 部分成交", async () => {
+    // 进口焦煤 at 0.13万元 a ton, 20 t: a fixed deposit of 0.50万元 and a fee of 0.01万元 a ton.
+    const agent = await loggedInPhone(journey, AGENCY_USERS.agent, agencyEntrance());
+    const floor = new AgencyFloor(agent.page);
+    const taking = new ListingTakingPages(agent.page);
+    await floor.openListing("AG000003");
+    await taking.openSheet();
+    expect(await taking.quantity().inputValue()).toBe("1.00");
+    await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
+    await taking.text("摘单担保履约金=定额（0.50万元）").waitFor();
+    await taking.text("摘单交易手续费=摘单数量*交易手续费定量（0.01万元）").waitFor();
+    expect([
+      await taking.payValue("担保履约金:").textContent(),
+      await taking.payValue("交易手续费:").textContent(),
+    ]).toEqual(["0.5万元", "100.00元"]);
+    await shot(agent.page, "agency-floor-taking-pay-ten-thousand");
+    await taking.confirmButton().click();
+    await taking.text("恭喜您,下单成功!").waitFor();
+    await agent.context.close();
+
+    const buyer = await loggedInPhone(journey, AGENCY_USERS.buyer, agencyQueryEntrance());
+    await buyer.query.tapEntry("我的代采挂单");
+    const list = new AgencyEntrustList(buyer.page, "AgentEntrustQueryPage");
+    const card = list.card("AG000003");
+    await expect.poll(() => list.value(card, "挂单状态：").textContent()).toBe("部分成交");
+    expect(await list.value(card, "累计成交量：").textContent()).toBe("1吨");
+    await card.scrollIntoViewIfNeeded();
+    await shot(buyer.page, "agency-entrusts-partly-dealt");
+    await buyer.context.close();
   });
 });

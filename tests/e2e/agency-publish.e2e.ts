@@ -279,7 +279,7 @@ describe("publishing an earlier listing again (快速发布)", () => {
 });
 
 describe("a listing priced in 万元", () => {
-  /** The sum a text starts with as the pages write it ("0.504万元", "26,000.00元/吨"), in yuan. */
+  /** The sum a text starts with as the pages write it ("0.7万元", "26,000.00元/吨"), in yuan. */
   const yuan = (text: string): number => {
     const [, figure = "", unit] = /^([\d,.]+)(万元|元)/.exec(text) ?? [];
     return Math.round(Number(figure.replaceAll(",", "")) * (unit === "万元" ? 10000 : 1) * 100) / 100;
@@ -291,7 +291,7 @@ describe("a listing priced in 万元", () => {
    */
   async function paidAndListed(page: Page, a: AgencyPublishPages, shotName: string) {
     await a.pay.waitFor();
-    await a.text(a.pay, "担保履约金=定额（5000.00万元）").waitFor();
+    await a.text(a.pay, "担保履约金=定额（0.50万元）").waitFor();
     const [price, amount, paid, total, left, capitals] = await Promise.all(
       ["单价：", "金额：", "支付明细：", "合计：", "剩余待支付：", "待支付金额大写："].map((label) =>
         a.payValue(label),
@@ -300,15 +300,15 @@ describe("a listing priced in 万元", () => {
     expect({ price, amount, paid, total, left, capitals }).toEqual({
       price: "0.1300万元\n约0.1300万元/吨",
       amount: "2.6万元",
-      paid: "保证金：0.5万元 支付方式：现金\n+交易手续费：0.004万元 支付方式：现金",
-      total: "0.504万元",
-      left: "0.504万元",
-      capitals: "伍仟零肆拾圆",
+      paid: "保证金：0.5万元 支付方式：现金\n+交易手续费：0.2万元 支付方式：现金",
+      total: "0.7万元",
+      left: "0.7万元",
+      capitals: "柒仟圆",
     });
     await shot(page, shotName);
     await a.payButton().click();
     const ask = a.dialog("确定立即付款挂单吗?");
-    await ask.getByText("支付金额为 0.504万元,", { exact: false }).waitFor();
+    await ask.getByText("支付金额为 0.7万元,", { exact: false }).waitFor();
     await ask.getByRole("button", { name: "确定" }).click();
     await a.dialog("恭喜您,挂牌成功!").getByRole("button", { name: "查看我的挂单" }).click();
     await a.dialog("恭喜您,挂牌成功!").waitFor({ state: "detached" });
@@ -329,7 +329,7 @@ describe("a listing priced in 万元", () => {
       yuan(amount),
       yuan(total),
       yuan(paid.split("：")[1] ?? "") + yuan(paid.split("+交易手续费：")[1] ?? ""),
-    ]).toEqual([yuan(listedPrice.split("\n约")[1] ?? ""), yuan(listedTotal), 5040, 5040]);
+    ]).toEqual([yuan(listedPrice.split("\n约")[1] ?? ""), yuan(listedTotal), 7000, 7000]);
 
     await card.getByRole("button", { name: "详情" }).click();
     const detail = new AgencyDetail(page);

@@ -42,9 +42,7 @@ describe("the agency's settlement", () => {
       await a.tapMenu("二次结算录入");
       const card = a.contract("DC250304");
       await card.waitFor();
-      await expect
-        .poll(() => card.locator('[data-name="counterpart"]').textContent())
-        .toBe("华夏签约贸易有限公司");
+      await expect.poll(() => card.locator('[data-name="counterpart"]').textContent()).toBe("华夏签约会员");
       await shot(agent.page, `settlement-secondary-${look}`);
       await card.getByRole("button", { name: "录入" }).click();
       await a.statementAdd.waitFor();
@@ -89,7 +87,7 @@ describe("the agency's business notices and filters", () => {
     await a.tapMenu("二次结算录入");
     const card = a.contract("DC250303");
     await expect.poll(() => card.locator(".kel-settlement-side").textContent()).toBe("买入");
-    expect(await card.locator('[data-name="counterpart"]').textContent()).toBe("华夏签约贸易有限公司");
+    expect(await card.locator('[data-name="counterpart"]').textContent()).toBe("华夏签约会员");
     await card.getByRole("button", { name: "通知" }).click();
     const dialog = a.noticeDialog();
     await dialog.getByText("F0313", { exact: true }).waitFor();
@@ -114,7 +112,7 @@ describe("the agency's business notices and filters", () => {
     expect(await mine.locator(".kel-form-value").allTextContents()).toEqual([
       "DC250303",
       "沙箱贸易有限公司",
-      "华夏签约贸易有限公司",
+      "华夏签约会员",
       "报关单据已备好",
     ]);
     await shot(agent.page, "settlement-notices");

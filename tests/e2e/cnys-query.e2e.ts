@@ -49,7 +49,7 @@ describe("the pre-sale's queries", () => {
     expect([100, 120]).toContain(await queries.cards.count());
     await queries.cards.first().getByRole("button", { name: "预售结果" }).click();
     await page.getByText("挂单编号：YS1001", { exact: true }).waitFor();
-    await page.getByText("客户名称 华东金属有限公司", { exact: true }).waitFor();
+    await page.getByText("客户名称 沙箱注销测试有限公司", { exact: true }).waitFor();
     await context.close();
   });
 

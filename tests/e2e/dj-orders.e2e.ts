@@ -33,7 +33,7 @@ async function deals(home: DjHome, group: "我的挂牌" | "我的摘牌", side?
 async function askToConfirm(o: DjOrders): Promise<void> {
   await o
     .paneRows()
-    .filter({ hasText: "津门钢贸" })
+    .filter({ hasText: "13800000005" })
     .first()
     .getByRole("button", { name: "确认成交" })
     .click();
@@ -80,7 +80,7 @@ describe("the lister's orders", () => {
     await expect.poll(() => o.badge("待成交")).toBe("1");
     expect(confirmations()).toBe(1);
     await o.panePill("已成交").click();
-    await o.paneRows().filter({ hasText: "津门钢贸" }).waitFor();
+    await o.paneRows().filter({ hasText: "13800000005" }).waitFor();
 
     await o.choose("未成交", "已成交");
     await expect.poll(() => o.filterTitles.allTextContents()).toEqual(["请选择品种", "销售", "已成交"]);

@@ -136,6 +136,32 @@ describe("the fund queries and the payment audit", () => {
     await context.close();
   });
 
+  it("当日资金查询 of the person, who trades in 点价交易: each of its spot account's twelve figures", async () => {
+    const { context, page, funds } = await accountCentre(SEED_USERS.person);
+    await funds.logIn("333333");
+    await funds.tapMenu("当日资金查询");
+    const today = funds.route("FundDetailPage");
+    await today.getByText("沙箱个人-现货账户", { exact: true }).waitFor();
+    await expect
+      .poll(() => funds.balances(today))
+      .toEqual([
+        "交易日 20250102",
+        "客户编号 F0004",
+        "期初资金 26850.00",
+        "当日入金 5000.00",
+        "当日出金 2000.00",
+        "期末资金 29987.40",
+        "冻结 3000.00",
+        "可出 23000.00",
+        "可用 26987.40",
+        "支出 42.60",
+        "收入 180.00",
+        "订货价差 -210.00",
+      ]);
+    await shot(page, "funds-person-today-light");
+    await context.close();
+  });
+
   it("历史资金查询: the last 30 days' summaries, then the bank statement", async () => {
     const { context, page, funds } = await accountCentre();
     // The phone's calendar on the sandbox's day, whose last 60 days hold the lines.

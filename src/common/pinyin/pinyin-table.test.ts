@@ -11,7 +11,7 @@ beforeAll(() => loadPinyinOrder());
 const root = fileURLToPath(new URL("../../..", import.meta.url));
 const SEEDS = [
   "sandbox/quote/seed/quotes.json",
-  "sandbox/middle/families/jc/seed/orders.json",
+  "sandbox/middle/families/session/seed/members.json",
   "sandbox/middle/families/jc/seed/resources.json",
 ];
 
@@ -28,8 +28,8 @@ describe("the lists' pinyin dictionary", () => {
     expect(readFileSync(PINYIN_TABLE_FILE, "utf8")).toBe(await pinyinTableSource());
   });
 
-  // The names, brands, stores and firms of the quote and pricing seeds (the stock seed among them), and
-  // the statuses the stock list sorts by: each keyed as pinyin-pro keys it.
+  // The names, brands and stores of the quote and pricing seeds (the stock seed among them), the members
+  // they name by id, and the statuses the stock list sorts by: each keyed as pinyin-pro keys it.
   it.each(SEEDS)("keys the texts of %s as pinyin-pro does", (file) => {
     const texts = [...textsOf(JSON.parse(readFileSync(join(root, file), "utf8")), new Set())];
     expect(texts.length).toBeGreaterThan(0);

@@ -2,7 +2,9 @@
 // results with their deals, the deals, holdings and contracts of the transfer period, its past transfer
 // orders and the pre-sale rows of DJ100001. Dates are written on the seed day's calendar (20250102) and
 // moved to the world's day as they are answered.
+
 import { Decimal } from "decimal.js";
+import { seedFirmName } from "../session/world";
 
 /** A row as answered, beside the firm it belongs to. */
 export type QueryRow = Record<string, string | number | null> & { firmId: string };
@@ -35,9 +37,10 @@ const WARES = [
   ["W0203", "无烟煤"],
 ] as const;
 const STATES = ["A", "B", "C", "D"] as const;
+/** The firm's counterparties, seed members named as their member records name them. */
 const OTHER_FIRMS = [
-  ["F0002", "华东金属有限公司"],
-  ["F0003", "北方能源集团"],
+  ["F0002", seedFirmName("F0002")],
+  ["F0003", seedFirmName("F0003")],
 ] as const;
 
 /** "yyyyMMdd" of the seed day moved by `days`. */

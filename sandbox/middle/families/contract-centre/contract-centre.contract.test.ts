@@ -275,7 +275,7 @@ contractTest(contractCentreFamily, {
   JS0911: {
     request: () => ContractReq.js0911(0, "", "", "DC250303"),
     read: (record) => JS0911Resp.fromJson(record).data?.map((n) => [n.SENDERNAME, n.RECEIVERNAME, n.CONTENT]),
-    expected: [["华夏签约贸易有限公司", "沙箱贸易有限公司", "棕榈油到港，请安排报关"]],
+    expected: [["华夏签约会员", "沙箱贸易有限公司", "棕榈油到港，请安排报关"]],
   },
   JS0913: {
     request: () => ContractReq.js0913("请确认海运费", "F0313", "1", "DC250301"),

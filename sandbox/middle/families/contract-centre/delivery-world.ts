@@ -4,6 +4,7 @@
 // stands; these only hold what the steps leave behind.
 
 import type { WorldClock } from "../../../clock";
+import { seedFirmName } from "../session/world";
 import type { Row, SubContract } from "./rows";
 import seed from "./seed/delivery.json";
 
@@ -28,7 +29,14 @@ export const DELIVERY_MAINS = seed.mains;
 /** The road's world; the seed's own sub-contracts gain the fields their steps need. */
 export function buildDeliveryWorld(subs: readonly SubContract[], clock: WorldClock): DeliveryWorld {
   const fields = seed.rowFields as Record<string, Row>;
-  for (const sub of subs) Object.assign(sub.row, fields[String(sub.row.SETNO)]);
+  for (const sub of subs) {
+    const own = fields[String(sub.row.SETNO)] ?? {};
+    Object.assign(sub.row, own);
+    // A firm the step's fields put on a side is named as its member record names it.
+    for (const side of ["B", "S"] as const)
+      if (own[`${side}_FIRMID`] !== undefined)
+        sub.row[`${side}_FIRMNAME`] = seedFirmName(own[`${side}_FIRMID`], own[`${side}_FIRMNAME`]);
+  }
   // The receipts' in-store and storage-end days move with the world's day.
   const stored = (rows: Row[]) => rows.map((r) => clock.seedDates(r, ["INSTOREDATE", "STOREENDDATE"]));
   const allocations = copy(seed.allocations) as Record<string, Row[]>;

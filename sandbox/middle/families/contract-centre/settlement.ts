@@ -1,6 +1,7 @@
 // The agency's settlement: its contracts (ORDMOD 15) as JS0002 lists them, the statements one side enters
 // for the other side to review and pay (JS0916, JS0910, JS0917A, JS0917), and the business notices the
 // two sides send each other (JS0913, JS0911). Only the paying firm reviews and pays a statement.
+
 import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
@@ -15,6 +16,7 @@ import {
   unshiftKept,
   withSession,
 } from "../../kit";
+import { seedFirmName } from "../session/world";
 import { feeTypeOf } from "./fee-types";
 import seed from "./seed/agency-settlement.json";
 
@@ -29,8 +31,8 @@ export interface SettlementWorld {
   notices: Row[];
 }
 
-const NAMES: Readonly<Record<string, string>> = seed.firmNames;
-const nameOf = (firm: string): string => NAMES[firm] ?? firm;
+// A seed member's name is its member record's; another firm's is its id.
+const nameOf = (firm: string): string => seedFirmName(firm, firm);
 
 /** "2025-01-02 10:30:00" of a "yyyyMMdd" day at a time of day. */
 const stamp = (day: string, time: string) => `${day.slice(0, 4)}-${day.slice(4, 6)}-${day.slice(6)} ${time}`;

@@ -25,7 +25,14 @@ import { namesStatement, reviewStatement } from "../contract-centre/settlement";
 import { bankHandlers } from "./bank-handlers";
 import { huaxiaHandlers } from "./huaxia-handlers";
 import { pinganHandlers } from "./pingan-handlers";
-import { accountOf, buildFundsWorld, type FundsWorld, type PayCheck, subAccountOf } from "./world";
+import {
+  accountOf,
+  buildFundsWorld,
+  type FundsWorld,
+  type PayCheck,
+  type SubAccount,
+  subAccountOf,
+} from "./world";
 
 /** The fee of a withdrawal: 0.1 % of the amount, at least 2.5, rounded half up to the fen. */
 export function withdrawalFee(amount: Decimal): Decimal {
@@ -92,7 +99,19 @@ const NO_MEMBER = () => fail("MF1902", "会员不存在");
 const FOREIGN_ACCOUNT = () => fail("MF1906", "资金账户不属于本会员");
 const WRONG_PASSWORD = () => fail("MF1904", "资金密码错误");
 
-/** A deposit or withdrawal of the second funds system: a positive whole number of fen, the password checked. */
+/** Lowers what may be withdrawn from the sub-account by the amount; false, lowering nothing, past it. */
+function drawOn(sub: SubAccount | undefined, amount: Decimal): boolean {
+  const left = new Decimal(sub?.outMoney ?? "0").minus(amount);
+  if (!sub || left.isNegative()) return false;
+  sub.outMoney = left.toFixed(2);
+  return true;
+}
+
+/**
+ * A deposit or withdrawal of the second funds system: a positive whole number of fen, the password checked.
+ * A withdrawal draws on the firm's first sub-account, whose balances its form shows, and lowers what may
+ * still be withdrawn there.
+ */
 function funds20Transfer(direction: 0 | 1) {
   return withSession(({ param, user, world }) => {
     if (param.optional("SYSID") !== "M00") return fail("MB9001", "系统编号不正确");
@@ -100,6 +119,8 @@ function funds20Transfer(direction: 0 | 1) {
     const fen = param.optional("CHANGEMONEY") ?? "";
     if (!/^[1-9]\d*$/.test(fen)) return fail("MB9002", "金额不正确");
     const amount = new Decimal(fen).dividedBy(100);
+    if (direction === 0 && !drawOn(accountOf(world.funds, user.firmId)?.subAccounts[0], amount))
+      return fail("MB9003", "可出余额不足");
     const TRANS_NO = world.ids.next("MB");
     unshiftKept(
       world.funds.funds20,
@@ -162,11 +183,11 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       );
     }),
 
-    // The balances of one of the firm's sub-accounts.
+    // The balances of one of the firm's sub-accounts; what may be withdrawn is the one figure MF1911 answers.
     ZB0102: withSession(({ param, user, world }) => {
       const sub = subAccountOf(accountOf(world.funds, user.firmId), param.optional("COMPANY_ID"));
       if (!sub) return FOREIGN_ACCOUNT();
-      return okRows(sub.balances ? [{ ...sub.balances, MKNO: sub.MKNO }] : []);
+      return okRows(sub.balances ? [{ ...sub.balances, OUTABLEMONEY: sub.outMoney, MKNO: sub.MKNO }] : []);
     }),
 
     MF1911: withSession(({ param, user, world }) => {
@@ -193,9 +214,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
       if (param.optional("CUSTMONEYPWD") !== user.fundsPassword) return WRONG_PASSWORD();
       const amount = amountOf(param.optional("CHANGEMONEY"));
       if (!amount) return fail("MF1905E", "出金金额不正确");
-      const left = new Decimal(sub.outMoney).minus(amount);
-      if (left.isNegative()) return fail("MF1908", "可出余额不足");
-      sub.outMoney = left.toFixed(2);
+      if (!drawOn(sub, amount)) return fail("MF1908", "可出余额不足");
       const last = world.funds.transfers.reduce((n, t) => Math.max(n, Number(t.COMPWATERID) || 0), 0);
       pushKept(
         world.funds.transfers,

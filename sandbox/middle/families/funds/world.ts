@@ -2,6 +2,7 @@
 // details, their funds sub-accounts with balances, and the transfers between bank and funds account.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
+import { seedFirmName } from "../session/world";
 import accountsSeed from "./seed/accounts.json";
 import payChecksSeed from "./seed/pay-checks.json";
 import transfersSeed from "./seed/transfers.json";
@@ -13,9 +14,15 @@ export interface SubAccount {
   INFLAG: string;
   OUTFLAG: string;
   TRANSFLAG: string;
-  /** What may be withdrawn (MF1911's COMPOUTMONEY), lowered by each withdrawal. */
+  /**
+   * What may be withdrawn, lowered by each withdrawal: MF1911's COMPOUTMONEY and the balances' "可出"
+   * (ZB0102's OUTABLEMONEY), one figure.
+   */
   outMoney: string;
-  /** The fund balances of the trading day (ZB0102, its TRANDT today); a sub-account without them has no row. */
+  /**
+   * The fund balances of the trading day (ZB0102, its TRANDT today), OUTABLEMONEY left to `outMoney`; a
+   * sub-account without them has no row.
+   */
   balances?: Record<string, string>;
 }
 
@@ -27,7 +34,10 @@ export interface FundsAccount {
   fundsAccount: Record<string, string>;
   /** The bank's answer to an accepted funds login; "00000" unless the firm is not signed. */
   loginReturn?: { RTNNO: string; RTNINFO: string };
-  /** The member's account at the bank and the platform's receiving account ("MF1922" values). */
+  /**
+   * The member's account at the bank and the platform's receiving account ("MF1922" values); its NAME and
+   * FIRMNAME are the member's name.
+   */
   bankInfo: Record<string, string>;
   subAccounts: SubAccount[];
 }
@@ -199,6 +209,12 @@ export function buildFundsWorld(): FundsWorld {
   for (const t of world.funds20)
     t.TRANS_TIME = `${clock.seedDate(t.TRANS_TIME.slice(0, 10))}${t.TRANS_TIME.slice(10)}`;
   world.payChecks = world.payChecks.map((c) => clock.seedDates(c, ["CREATETIME"]));
+  // The account at the bank is in the member's name, as the member record gives it.
+  for (const account of world.accounts) {
+    const name = seedFirmName(account.firmId);
+    account.bankInfo = { NAME: name, FIRMNAME: name, ...account.bankInfo };
+    if (account.bankSign.BANKID) account.bankSign.CUSTBANKACCTNAME = name;
+  }
   for (const sub of world.accounts.flatMap((a) => a.subAccounts))
     if (sub.balances) sub.balances = clock.seedDates(sub.balances, ["TRANDT"]);
   return world;

@@ -1,8 +1,14 @@
+import { Decimal } from "decimal.js";
 import { afterAll, describe, expect, it } from "vitest";
+import { dcMakerStatus } from "#/common/text/code-texts";
 import { floorPriceText } from "#/features/agency/floor/floor-row-texts";
-import { templateValues } from "#/features/agency/pay/pay-values";
+import { depositFormula, feeFormula, templateValues } from "#/features/agency/pay/pay-values";
 import { agencyPublishRequest } from "#/features/agency/pay/publish-request";
 import { agencyPriceTexts } from "#/features/agency/query-kit";
+import { handedPrice } from "#/features/listing-trade/detail/taking-sheet-figures";
+import { takingPayFigures } from "#/features/listing-trade/taking-pay/taking-figures";
+import type { GpDelistPayOerderProps } from "#/features/listing-trade/taking-pay/taking-pay-props";
+import { takeRequest, takingPreviewRequest } from "#/features/listing-trade/taking-pay/taking-requests";
 import { HttpUtils } from "#/net/http-utils";
 import type { RequestMap } from "#/net/ordered-map";
 import { Gp } from "#/protocol/req/gp";
@@ -10,6 +16,8 @@ import {
   type GP6018Data,
   Gp0033Data,
   Gp0034Data,
+  type Gp2409Data,
+  Gp2409Resp,
   type Gp9004RespData,
   type Gp9006RespData,
   plainAttribParse,
@@ -197,4 +205,119 @@ describe("a bargain changed through the app's request", () => {
       agencyPriceTexts(Gp0034Data.fromJson(card).gpAttribResp).price,
     ]).toEqual([text, text]);
   });
+});
+
+// The agent takes the buyer's AG000003 (进口焦煤 at 0.13万元 a ton, 20 t) as the taking pay page does.
+async function takingOf(tons: string): Promise<GpDelistPayOerderProps> {
+  const [row] = (await rows("A0501", wholeAgencyFloor())).filter((r) => r.ORDNO === "AG000003");
+  const listing = Gp0033Data.fromJson(row as Row);
+  return {
+    orderType: "internationalAgentPurchase",
+    listing,
+    hangPrice: handedPrice(listing, 2),
+    hangNum: new Decimal(tons).times(10000).toFixed(0),
+    isDoubleTrade: false,
+    putMode: "B",
+  };
+}
+
+const previewOf = async (map: RequestMap): Promise<Gp2409Data> => {
+  const reply = Gp2409Resp.fromJson(await postAs("A0501", map));
+  expect(reply.msg).toBe("成功");
+  return reply.data as Gp2409Data;
+};
+
+/** What a rule line's fixed parameter charges, in yuan: "定额（…）" the sum, "定量（…）" each unit's. */
+function fixedCharge(line: string, quantity: Decimal.Value): string {
+  const m = /(定额|定量)（(\d+(?:\.\d+)?)(万元|元)）$/.exec(line);
+  if (!m) return `no fixed parameter in ${line}`;
+  const yuan = new Decimal(m[2] ?? "0").times(m[3] === "万元" ? 10000 : 1);
+  return (m[1] === "定量" ? yuan.times(quantity) : yuan).toFixed(2);
+}
+
+describe("the charges of an agency listing in 万元", () => {
+  it.each([
+    [
+      "the take pay page of 1 t of AG000003",
+      async () => {
+        const props = await takingOf("1");
+        const preview = await previewOf(takingPreviewRequest(props));
+        const figures = takingPayFigures({
+          listing: props.listing,
+          hangNum: props.hangNum,
+          preview,
+          quantityUnit: "吨",
+          settlementRate: new Decimal(1),
+        });
+        return { preview, lines: [figures.depositRule, figures.feeRule], tons: 1 };
+      },
+      ["摘单担保履约金=定额（0.50万元）", "摘单交易手续费=摘单数量*交易手续费定量（0.01万元）"],
+    ],
+    [
+      "the agency publish pay page of 100 t at 0.08万元",
+      async () => {
+        const volume = "1000000";
+        const preview = await previewOf(
+          Gp.gp2409Agency({
+            WAREID: "AG0202",
+            PRICE: "80000",
+            HANGPRICE: "80000",
+            ORDVOLUME: volume,
+            HANGNUM: volume,
+            BUYORSAL: "B",
+            PUTMODE: "B",
+            SETMODE: "3",
+            SETMONEYRATE: "1",
+          }),
+        );
+        return { preview, lines: [depositFormula(preview, "万元"), feeFormula(preview, "万元")], tons: 100 };
+      },
+      ["担保履约金=定额（0.50万元）", "交易手续费=挂单数量*交易手续费定量（0.01万元）"],
+    ],
+  ])("on %s say in 万元 what GP2409 charges in 元", async (_page, read, texts) => {
+    const { preview, lines, tons } = await read();
+    expect(lines).toEqual(texts);
+    expect(lines.map((line) => fixedCharge(line, tons))).toEqual([preview.BAILMONEY, preview.COMMMONEY]);
+  });
+
+  it("are held in 万元 by the seed in amounts two decimals carry, for every ware that lists in 万元", () => {
+    const gp = suite.sandbox.world.gp;
+    const units = (wareId: string) =>
+      gp.priceExtensions.filter((r) => r.WAREID === wareId).map((r) => r.NAME);
+    const fixed = Object.entries(gp.feeRules).flatMap(([wareId, rule]) =>
+      [
+        [rule.BAILWAY, rule.BAILPARAM],
+        [rule.COMMWAY, rule.COMMPARAM],
+      ]
+        .filter(([way]) => way === "A" || way === "C")
+        .map(([, param]) => ({ wareId, param, units: units(wareId) })),
+    );
+    const tenThousand = fixed.filter((f) => f.units.includes("万元"));
+    expect(tenThousand.length).toBeGreaterThan(0);
+    expect(
+      tenThousand.filter((f) => f.units.some((u) => u !== "万元") || !/^\d+(\.\d{1,2})?$/.test(f.param)),
+    ).toEqual([]);
+  });
+});
+
+describe("a take of an agency listing", () => {
+  it.each([
+    ["1", "B", "部分成交"],
+    ["20", "C", "完全成交"],
+  ])(
+    "of %s t of AG000003's 20 moves its state to %s, which 我的代采挂单 reads %s",
+    async (tons, status, shown) => {
+      suite.sandbox.reset();
+      const props = await takingOf(tons);
+      const taken = await postAs("A0501", takeRequest(props, { userId: "A0501", tradePassword: "Agent123" }));
+      expect([taken.result, taken.msg]).toEqual(["000000", "摘牌成功"]);
+      const [card] = (await rows("A0502", own)).filter((r) => r.ORDNO === "AG000003");
+      const row = Gp0034Data.fromJson(card as Row);
+      expect([row.STATUS, dcMakerStatus(row.STATUS ?? ""), row.CONTVOLUME]).toEqual([
+        status,
+        shown,
+        Number(tons),
+      ]);
+    },
+  );
 });

@@ -11,6 +11,7 @@ import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
 import { pastLimit } from "../../../tail";
 import { FAMILY_KEPT, unshiftKept } from "../../kit";
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
+import { seedFirmName } from "../session/world";
 import type { ListingConfigRow } from "../system/world";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { dealtVolume, type MarketListing, type TableRow } from "./rows";
@@ -175,7 +176,7 @@ export function buildAuctionWorld(wares: readonly TableRow[]): AuctionWorld {
   // The seed's times count from the world's first "now", whatever the clock is set to later.
   const anchor = Date.parse(sandboxNow());
   const day = new WorldClock(sandboxNow());
-  const firmName = (id: string) => auctionSeed.firms[id] ?? "";
+  const firmName = (id: string) => seedFirmName(id, auctionSeed.firms[id]);
   const listings = auctionSeed.auctions.map((s): Auction => {
     const ware = wares.find((w) => w.WAREID === s.WAREID) ?? {};
     const startsAt = anchor + s.startMinutes * 60_000;

@@ -3,6 +3,7 @@
 // by GP2475) and its reserve-price log ("2017", which `logReservePriceChange` appends to). An auction of
 // the auction market shows the auction world's sign-ups and settled deals; the seeded listing of the seed
 // firm its own. Seed dates are written on the fixed day's calendar and move with the world's clock.
+
 import {
   FAMILY_KEPT,
   fail,
@@ -14,6 +15,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { namedFirms } from "../session/world";
 import { signUpMap } from "./auction-handlers";
 import {
   type AuctionsWorld,
@@ -62,7 +64,8 @@ export interface EntrustRecordsWorld {
 }
 
 export function buildEntrustRecordsWorld(): EntrustRecordsWorld {
-  return structuredClone(seed.entrustRecords) as unknown as EntrustRecordsWorld;
+  const records = structuredClone(seed.entrustRecords) as unknown as EntrustRecordsWorld;
+  return { ...records, todayDeals: namedFirms(records.todayDeals), signUps: namedFirms(records.signUps) };
 }
 
 interface EntrustWorld {

@@ -3,6 +3,7 @@
 // purchase (GP2440), with their review states ("2016"), concluding one ("2015") and answering one
 // (GP2424 on an offer). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
 // yuan and units.
+
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
@@ -16,6 +17,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { namedFirms } from "../session/world";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
 import { publishedRow } from "./market";
@@ -82,7 +84,7 @@ export function buildEntrustWorld(clock: WorldClock): EntrustWorld {
       OPPFIRMID: SEED_FIRM,
     }),
   );
-  const offers = (structuredClone(seed.offers) as RivalOffer[]).map((o) => ({
+  const offers = namedFirms(structuredClone(seed.offers) as RivalOffer[]).map((o) => ({
     ...o,
     ORDDATE: seedDate(o.ORDDATE),
   }));

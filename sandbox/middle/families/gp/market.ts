@@ -2,9 +2,11 @@
 // through GP2401) that the hall list GP0055 pages, filters and sorts, and that the detail and taking codes
 // read and lower through `marketListing` and `takeFromListing`. Quantities are kept in the listing's own
 // units; the seed's dates move with the world's clock.
+
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
+import { namedFirms } from "../session/world";
 import {
   type Auction,
   type AuctionsWorld,
@@ -29,7 +31,7 @@ export interface MarketWorld {
 
 export function buildMarketWorld(): MarketWorld {
   return {
-    marketListings: structuredClone(seed.marketListings as unknown as MarketListing[]),
+    marketListings: namedFirms(structuredClone(seed.marketListings as unknown as MarketListing[])),
     publishedTaken: {},
   };
 }

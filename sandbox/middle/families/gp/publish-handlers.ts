@@ -38,14 +38,24 @@ function decimalOf(text: string | undefined): Decimal | undefined {
 const money = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toFixed(2);
 const percent = (text: string) => (decimalOf(text) ?? new Decimal(0)).div(100);
 
-/** The deposit and the fee of `quantity` units at `price` a unit under `rule`. */
-export function feesOf(rule: FeeRule, price: Decimal, quantity: Decimal): { bail: Decimal; comm: Decimal } {
+/**
+ * The deposit and the fee of `quantity` units at `price` yuan a unit under `rule`, in yuan. A fixed
+ * parameter (a quantity's "A", a sum's "C") is held in the listing's price unit, `yuanPerUnit` yuan each:
+ * 10000 for a ware listed in 万元, so that the pay pages' "（0.50万元）" is what is charged.
+ */
+export function feesOf(
+  rule: FeeRule,
+  price: Decimal,
+  quantity: Decimal,
+  yuanPerUnit: Decimal.Value = 1,
+): { bail: Decimal; comm: Decimal } {
   const amount = price.times(quantity);
   const param = (text: string) => decimalOf(text) ?? new Decimal(0);
+  const fixed = (text: string) => param(text).times(yuanPerUnit);
   const by = (way: string, text: string): Decimal | undefined => {
-    if (way === "A") return quantity.times(param(text));
+    if (way === "A") return quantity.times(fixed(text));
     if (way === "B" || way === "D") return amount.times(percent(text));
-    if (way === "C") return param(text);
+    if (way === "C") return fixed(text);
     return undefined;
   };
   const minimum = param(rule.MINCOMM);
@@ -73,13 +83,19 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 /** The side a listing is published on: an auction whose model names none is a sale, as the hall lists it. */
 const sideOf = (orderType: string, sent: string) => (sent === "" && orderType === AUCTION_TYPE ? "S" : sent);
 
+/** A ware listed in 万元 alone: its price extensions all name 万元. */
+function listedInTenThousands(gp: GpWorld, wareId: string): boolean {
+  const units = gp.priceExtensions.filter((r) => r.WAREID === wareId).map((r) => r.NAME);
+  return units.length > 0 && units.every((unit) => unit === "万元");
+}
+
 /**
  * The rule of a ware and what it charges `quantity` units at `price` yuan, to the fen, as the preview
  * quotes; a take's deals keep it.
  */
 export function quoteOf(gp: GpWorld, wareId: string, price: Decimal, quantity: Decimal) {
   const rule = gp.feeRules[wareId] ?? NO_RULE;
-  const { bail, comm } = feesOf(rule, price, quantity);
+  const { bail, comm } = feesOf(rule, price, quantity, listedInTenThousands(gp, wareId) ? 10000 : 1);
   return { rule, bail: money(bail), comm: money(comm) };
 }
 

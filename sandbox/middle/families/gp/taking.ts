@@ -102,12 +102,15 @@ export function refusalOf(
   return undefined;
 }
 
-/** Lowers what is left of an agency listing and raises what was dealt; all taken, it is "C". */
+/**
+ * Lowers what is left of an agency listing and raises what was dealt; its state follows: "B" (部分成交)
+ * while some is left, "C" (完全成交) once all is taken.
+ */
 export function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
   const left = (decimalOf(listing.SURPLUSNUM) ?? new Decimal(0)).minus(quantity);
   listing.SURPLUSNUM = left.toNumber();
   listing.CONTNUM = (decimalOf(listing.CONTNUM) ?? new Decimal(0)).plus(quantity).toNumber();
-  if (left.isZero()) listing.STATUS = "C";
+  listing.STATUS = left.isZero() ? "C" : "B";
 }
 
 /**

@@ -2,6 +2,7 @@
 // the unit dictionaries that name their codes.
 
 import { WorldClock } from "../../../clock";
+import { namedFirms } from "../session/world";
 import { withAgencyDetailTemplates } from "./agency-detail-templates";
 import { type AgencyEntrustWorld, buildAgencyEntrustWorld } from "./agency-entrusts";
 import { type AgencyFloorWorld, buildAgencyFloorWorld } from "./agency-floor";
@@ -114,10 +115,11 @@ function buildListingWorld(): GpWorld {
 
 /** The seeded negotiations: their listings' days and their offers' days move with the world's day. */
 function seededTalks(clock: WorldClock): TalkWorld {
-  const seed = talksSeed as TalkWorld;
+  // The seed's listings name their firms by id; their names come from the member records.
+  const seed = talksSeed as unknown as TalkWorld;
   return {
     ...seed,
-    talkListings: seed.talkListings.map((l) => ({ ...l, ORDDATE: clock.seedDate(l.ORDDATE) })),
+    talkListings: namedFirms(seed.talkListings).map((l) => ({ ...l, ORDDATE: clock.seedDate(l.ORDDATE) })),
     negotiations: seed.negotiations.map((t) => ({
       ...t,
       ORDDATE: clock.seedDate(t.ORDDATE),

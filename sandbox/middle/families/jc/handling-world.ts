@@ -6,8 +6,10 @@
 // pricing requests on the contract with STATUS "A" while open, then "B" revoked, "C" dealt, "D" by the
 // system. Open requests answer DJ100012, finished ones DJ100013 with their STATUS: "C" agreed or dealt,
 // "R" rejected, "B" revoked by the maker, "D" by the system.
+
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
+import { seedFirmName } from "../session/world";
 import { goodsOf, type Row, recordGoods, type WaitPointOrder, type WareGoods } from "./order-world";
 
 /** One request on a pair of orders, or a second-pricing entry on a pair of contracts. */
@@ -181,8 +183,8 @@ export function requestFigures(num: Decimal, own: Row): Row {
   };
 }
 
-const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
-const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
+const F1 = { FIRMID: "F0001", FIRMNAME: seedFirmName("F0001") };
+const F2 = { FIRMID: "F0002", FIRMNAME: seedFirmName("F0002") };
 
 /**
  * The seeded deals between the two firms: 25 sales of the first firm's listings, 3 of its buy listings,

@@ -207,8 +207,8 @@ contractTest(jcFamily, {
     request: () => Jc.dj6028("20250102", "000003"),
     read: (record) => Dj6028Resp.fromJson(record).data.map((r) => [r.FIRMNAME, r.CNUM, r.CPRICE]),
     expected: [
-      ["中原铝业", "30", "20440"],
-      ["华东金属", "20", "0"],
+      ["沙箱审核中有限公司", "30", "20440"],
+      ["沙箱注销测试有限公司", "20", "0"],
     ],
   },
   // Page 3 of the member's buys under its own listings: the last 5 of 25.

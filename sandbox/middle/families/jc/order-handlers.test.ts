@@ -136,8 +136,8 @@ describe("DJN6009", () => {
     expect([listing?.UNUM, listing?.CNUM]).toEqual(["350", "150"]);
     const deals = (await rowsOf(Jc.dj6028(TODAY, "000016"))).DATA;
     expect(deals.map((d) => [d.FIRMNAME, d.CNUM, d.CPRICE, d.CBASIS])).toEqual([
-      ["中原铝业", "50", "725.5", "3"],
-      ["中原铝业", "100", "725.5", "3"],
+      ["沙箱审核中有限公司", "50", "725.5", "3"],
+      ["沙箱审核中有限公司", "100", "725.5", "3"],
     ]);
     expect(suite.sandbox.world.jc.takings.some((t) => t.ESERIAL === "ZP900102")).toBe(false);
     const dealt = suite.sandbox.world.jc.dealt.slice(-2);

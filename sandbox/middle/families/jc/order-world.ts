@@ -7,6 +7,7 @@ import { WorldClock } from "../../../clock";
 import type { IdSequence } from "../../../ids";
 import quotesSeed from "../../../quote/seed/quotes.json";
 import dictionaryWares from "../goods/seed/wares.json";
+import { seedFirmName } from "../session/world";
 import ordersSeed from "./seed/orders.json";
 
 export type Row = Record<string, string>;
@@ -144,7 +145,6 @@ function seededTaking(
   clock: WorldClock,
   t: {
     firmId: string;
-    FIRMNAME: string;
     listing: string;
     ORDERSTY: string;
     ESERIAL: string;
@@ -183,7 +183,7 @@ function seededTaking(
       EDATE: edate,
       ESERIAL: t.ESERIAL,
       FIRMID: t.firmId,
-      FIRMNAME: t.FIRMNAME,
+      FIRMNAME: seedFirmName(t.firmId),
       ETIME: "100000",
       PRICE: t.ORDERSTY === "2" ? (t.PRICE ?? "") : "",
       ENUM: t.NUM,
@@ -345,6 +345,7 @@ export function buildOrderWorld(clock: WorldClock = new WorldClock()): OrderWorl
     const l = seedListing(listing);
     waiting.push({
       ...stray,
+      FIRMNAME: seedFirmName(stray.FIRMID),
       LISTING: `${clock.tradeDate(l.days.EDATE)}${l.ESERIAL}`,
       EDATE: clock.tradeDate(),
       ETIME: "100500",
@@ -364,7 +365,7 @@ export function buildOrderWorld(clock: WorldClock = new WorldClock()): OrderWorl
       CSERIAL: deal.CSERIAL,
       CTIME: "093500",
       FIRMID: deal.FIRMID,
-      FIRMNAME: deal.FIRMNAME,
+      FIRMNAME: seedFirmName(deal.FIRMID),
       SEQUENCE: String(i + 1),
     };
   });

@@ -1,16 +1,18 @@
 // What the member's records read beyond the handling: orders that have come to an end (nothing left,
 // every quantity priced, finished, transferred or pre-settled, each by a finished request), and the deal a
 // confirmed second price leaves both firms (CONTSTY "3").
+
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { FAMILY_KEPT, pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
+import { seedFirmName } from "../session/world";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
 import { dealtOrder, goodsIn, newDealNumber, type OrderWorld, type Row, recordGoods } from "./order-world";
 
-const F1 = { FIRMID: "F0001", FIRMNAME: "沙箱贸易有限公司" };
-const F2 = { FIRMID: "F0002", FIRMNAME: "沙箱注销测试有限公司" };
+const F1 = { FIRMID: "F0001", FIRMNAME: seedFirmName("F0001") };
+const F2 = { FIRMID: "F0002", FIRMNAME: seedFirmName("F0002") };
 
 /** Each finished order's four ways out, in the order TYPE "P", "O", "F", "S" and their keys on the order. */
 const WAYS = [

@@ -50,6 +50,30 @@ export function sessionUser(world: SessionWorld, token: string | undefined): Use
   return userId === undefined ? undefined : world.users.find((u) => u.userId === userId);
 }
 
+const SEED_NAMES: ReadonlyMap<string, string> = new Map(membersSeed.map((m) => [m.firmId, m.firmName]));
+
+/**
+ * The name of a firm in a seeded row: a seed member's is its member record's, the one place of it, which
+ * every seed that names a member by its id reads, so that each page and each side of a trade calls the
+ * firm alike; another firm keeps the name its row gives (`own`).
+ */
+export function seedFirmName(firmId: unknown, own: unknown = ""): string {
+  const name = typeof firmId === "string" ? SEED_NAMES.get(firmId) : undefined;
+  return name ?? (typeof own === "string" ? own : "");
+}
+
+/** Seeded rows, each naming its firm (`idKey`) under `nameKey` as `seedFirmName` does. */
+export function namedFirms<R extends object, N extends string = "FIRMNAME">(
+  rows: readonly R[],
+  idKey = "FIRMID",
+  nameKey: N = "FIRMNAME" as N,
+): (R & Record<N, string>)[] {
+  return rows.map((r) => {
+    const row = r as Record<string, unknown>;
+    return { ...r, [nameKey]: seedFirmName(row[idKey], row[nameKey]) } as R & Record<N, string>;
+  });
+}
+
 export function memberOf(world: SessionWorld, user: User): Member | undefined {
   return world.members.find((m) => m.firmId === user.firmId);
 }

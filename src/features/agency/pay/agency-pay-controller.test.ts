@@ -15,8 +15,8 @@ const tick = (form: { rows: AttributeRows }, row: Gp9006RespData, code: string, 
   form.rows.tick(row, row.attriDetailList.find((o) => o.SELCODE === code)!, on);
 
 // The pay page's controller against the sandbox over real HTTP, on what the form leaves: AG0201 at 800
-// a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 5000 and 2 a ton),
-// both for 100 tons.
+// a ton (a 10% deposit and a 0.5% fee) and AG0202 at 0.08 ten thousand a ton (a fixed 0.5 ten thousand and
+// 0.01 ten thousand a ton), both for 100 tons.
 
 const suite = controllerSuite();
 const AT = new Date(2025, 0, 2, 14, 30, 5);
@@ -106,9 +106,9 @@ describe("the quote and the summary", () => {
         displayPrice: "0.08",
         amount: "8",
         deposit: "0.5",
-        fee: "0.02",
-        total: "0.52",
-        formulas: ["担保履约金=定额（5000.00万元）", "交易手续费=挂单数量*交易手续费定量（2.00万元）"],
+        fee: "1",
+        total: "1.5",
+        formulas: ["担保履约金=定额（0.50万元）", "交易手续费=挂单数量*交易手续费定量（0.01万元）"],
         units: ["万元", "万元"],
       },
     ],
@@ -128,7 +128,8 @@ describe("the quote and the summary", () => {
     },
   );
 
-  // AG0202's charges are a fixed 5000 and 2 a ton: 20 t at 0.13 ten thousand a ton cost 5,040 yuan.
+  // AG0202's charges are a fixed 0.5 ten thousand and 0.01 ten thousand a ton: 20 t at 0.13 ten thousand a
+  // ton cost 7,000 yuan, written as the ten thousands they are, not as that many yuan.
   it.each([
     [
       "800 a ton, 100 t",
@@ -138,12 +139,12 @@ describe("the quote and the summary", () => {
     [
       "0.08 ten thousand a ton, 100 t",
       tenThousand,
-      ["8万元", "0.5万元", "0.02万元", "0.52万元", "支付金额为 0.52万元,"],
+      ["8万元", "0.5万元", "1万元", "1.5万元", "支付金额为 1.5万元,"],
     ],
     [
-      "0.13 ten thousand a ton, 20 t: a 40 yuan fee is 0.004 ten thousand",
+      "0.13 ten thousand a ton, 20 t: a 2,000 yuan fee is 0.2 ten thousand",
       () => form("AG0202", { ORDVOLUME: "20", PRICEEXT: "0.13" }),
-      ["2.6万元", "0.5万元", "0.004万元", "0.504万元", "支付金额为 0.504万元,"],
+      ["2.6万元", "0.5万元", "0.2万元", "0.7万元", "支付金额为 0.7万元,"],
     ],
   ])("%s: amount, deposit, fee and total in the money unit, and the question", async (_case, make, shown) => {
     const c = await paying(await make());

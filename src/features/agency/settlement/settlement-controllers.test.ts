@@ -55,10 +55,10 @@ describe("secondary settlement", () => {
   it("names the seller on a card marked 买入 and the buyer on one marked 卖出", async () => {
     const c = await ready(made(new SecondarySettlementController()));
     expect(c.list.rows.map((r) => [r.WSETNO, c.side(r), c.counterpart(r)])).toEqual([
-      ["DC250304", "卖出", { id: "F0313", name: "华夏签约贸易有限公司" }],
-      ["DC250303", "买入", { id: "F0313", name: "华夏签约贸易有限公司" }],
-      ["DC250302", "卖出", { id: "F0313", name: "华夏签约贸易有限公司" }],
-      ["DC250301", "卖出", { id: "F0313", name: "华夏签约贸易有限公司" }],
+      ["DC250304", "卖出", { id: "F0313", name: "华夏签约会员" }],
+      ["DC250303", "买入", { id: "F0313", name: "华夏签约会员" }],
+      ["DC250302", "卖出", { id: "F0313", name: "华夏签约会员" }],
+      ["DC250301", "卖出", { id: "F0313", name: "华夏签约会员" }],
     ]);
   });
 
@@ -94,9 +94,9 @@ describe("secondary settlement", () => {
     expect(loggedToasts()).toEqual(["操作成功"]);
     const notices = await ready(made(new BusinessNoticeController()));
     expect(notices.list.rows.map((n) => [n.WSETNO, n.SENDERNAME, n.RECEIVERNAME, n.CONTENT])).toEqual([
-      ["DC250301", "沙箱贸易有限公司", "华夏签约贸易有限公司", "请确认海运费"],
-      ["DC250303", "华夏签约贸易有限公司", "沙箱贸易有限公司", "棕榈油到港，请安排报关"],
-      ["DC250301", "沙箱贸易有限公司", "华夏签约贸易有限公司", "海运费结算单已录入，请及时审核"],
+      ["DC250301", "沙箱贸易有限公司", "华夏签约会员", "请确认海运费"],
+      ["DC250303", "华夏签约会员", "沙箱贸易有限公司", "棕榈油到港，请安排报关"],
+      ["DC250301", "沙箱贸易有限公司", "华夏签约会员", "海运费结算单已录入，请及时审核"],
     ]);
   });
 

@@ -36,7 +36,7 @@ describe("the secondary settlement page", () => {
       "200吨",
       "线下交收",
       "2024-12-28",
-      "华夏签约贸易有限公司",
+      "华夏签约会员",
     ]);
     expect(within(card('[data-contract="DC250303"]')).getByText("买入")).toBeTruthy();
   });

@@ -55,7 +55,7 @@ describe("定价结果", () => {
     const [first] = document.querySelectorAll(".kel-cnys-card");
     await tap([...first.querySelectorAll("button")].find((b) => b.textContent === "预售结果") as Element);
     await screen.findByText("挂单编号：YS1001");
-    await screen.findByText("客户名称 北方能源集团");
+    await screen.findByText("客户名称 沙箱待完善有限公司");
     expect(paras().at(-1)).toEqual(["106", "0", '{"FIRMID":"F0001","FDATE":"20250102","SERIALNO":"YS1001"}']);
   });
 

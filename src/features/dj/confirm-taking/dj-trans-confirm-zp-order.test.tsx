@@ -80,7 +80,7 @@ describe("DjTransConfirmZpOrder", () => {
     const order = await taking("ZP900101");
     await open(order);
     expect([value("销售商"), value("订单编号"), value("参考商品"), value("最后点价日")]).toEqual([
-      "津门钢贸",
+      "13800000005",
       "ZP900101",
       "I2509",
       order.saleListing?.POINTDATE,
@@ -94,7 +94,7 @@ describe("DjTransConfirmZpOrder", () => {
     const { saleListing: _, ...order } = await taking("ZP900103");
     await open(order, "B");
     expect([value("采购商"), value("最后点价日"), value("参考商品"), value("现货价")]).toEqual([
-      "津门钢贸",
+      "13800000005",
       "--",
       "--",
       "--",

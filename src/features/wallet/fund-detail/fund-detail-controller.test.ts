@@ -47,6 +47,8 @@ describe("the fund pages' sub-accounts", () => {
 describe("the balance table", () => {
   it("shows the sub-account's values as sent, empty where a key is missing", async () => {
     const c = await chooser();
+    const balances = world.sandbox.world.funds.accounts[0]?.subAccounts[0]?.balances;
+    if (balances) for (const key of ["BANKINMONEY", "HOLDLOSS"]) delete balances[key];
     const table = new SubAccountBalanceController(c.chosen);
     onTestFinished(() => table.dispose());
     await table.getFundDetailInfo();
@@ -55,13 +57,13 @@ describe("the balance table", () => {
       "F0001",
       "100.50",
       "",
-      "",
-      "",
+      "800.00",
+      "14345.68",
       "2000",
-      "",
+      "5000.00",
       "12345.68",
-      "",
-      "",
+      "275.32",
+      "320.50",
       "",
     ]);
   });

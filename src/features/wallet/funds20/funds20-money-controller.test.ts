@@ -72,11 +72,14 @@ describe("the funds 2.0 deposit and withdrawal", () => {
   it("a withdrawal shows the balances, goes out once and lists itself; the balances are asked again", async () => {
     const c = await form("out", "100");
     await until(() => c.useMoney !== "");
-    expect(c.useMoney).toBe("12345.68");
+    expect([c.useMoney, c.outableMoney]).toEqual(["12345.68", "5000.00"]);
     await c.submit(yes);
     expect(loggedToasts().at(-1)).toBe("出金申请已成功发出，等待审核");
     expect(world.sent("MB1005").map((r) => r.params?.CHANGEMONEY)).toEqual(["10000"]);
     await until(() => world.sent("ZB0102").length === 2);
+    // What may still be withdrawn falls by the amount; what is available stays as seeded.
+    await until(() => c.outableMoney === "4900.00");
+    expect(c.useMoney).toBe("12345.68");
     expect(world.sandbox.world.funds.funds20[0]).toMatchObject({ TRANS_TYPE: 0, AMOUNT: 100, STATUS: 0 });
   });
 });

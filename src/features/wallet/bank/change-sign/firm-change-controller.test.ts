@@ -42,7 +42,7 @@ const memberOf = (firmId: string) => {
 const FILLED = {
   certificate: "统一社会信用代码",
   certNo: "91110000MA00313001",
-  firmName: "沙箱华夏签约有限公司",
+  firmName: "华夏签约会员",
   email: "huaxia@sandbox.test",
   address: "北京市东城区建国门内大街22号",
   phone: "010-85238000",

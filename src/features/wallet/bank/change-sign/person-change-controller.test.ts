@@ -67,7 +67,7 @@ describe("the fill", () => {
       c.bankFlag.title,
       c.bankName,
     ]).toEqual([
-      "沙箱华夏个人",
+      "华夏签约个人",
       "13800000314",
       "身份证",
       "110101199001010314",
