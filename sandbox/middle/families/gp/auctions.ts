@@ -7,6 +7,7 @@
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
 import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import type { ListingConfigRow } from "../system/world";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { dealtVolume, type MarketListing, type TableRow } from "./rows";
@@ -248,10 +249,10 @@ export function buildAuctionWorld(wares: readonly TableRow[]): AuctionWorld {
   return { listings, signUps, signUpLag: 0 };
 }
 
-/** The part of the world the auctions read and change. */
-export interface AuctionsWorld {
-  gp: { auctions: AuctionWorld; memberDeals: MemberDeal[] };
-  clock: { now(): Date };
+/** The part of the world the auctions read and change: a deal's contract goes into the contract centre. */
+export interface AuctionsWorld extends DealtContractWorld {
+  gp: DealtContractWorld["gp"] & { auctions: AuctionWorld; memberDeals: MemberDeal[] };
+  clock: DealtContractWorld["clock"] & { now(): Date };
   ids: { next(prefix: string): string };
 }
 
@@ -359,6 +360,8 @@ export function settleAuctions(world: AuctionsWorld): void {
     // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
     unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
     unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), FAMILY_KEPT);
+    // Both firms find its contract in the contract centre, as a take's.
+    addDealtContract(world, a.CONTRACTNO);
   }
 }
 

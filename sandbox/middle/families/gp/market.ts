@@ -5,7 +5,14 @@
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import { type MiddleHandler, okRows, withSession } from "../../kit";
-import { type Auction, auctionListings, auctionRow, coreTimeOf, phaseAt } from "./auctions";
+import {
+  type Auction,
+  type AuctionsWorld,
+  auctionListings,
+  auctionRow,
+  coreTimeOf,
+  phaseAt,
+} from "./auctions";
 import { dealtVolume, type MarketListing, type PublishedListing } from "./rows";
 import seed from "./seed/market-listings.json";
 
@@ -27,11 +34,13 @@ export function buildMarketWorld(): MarketWorld {
   };
 }
 
-/** The part of the world the store reads: the listing trade's and the clock that moves seed dates. */
-interface StoreWorld {
+/**
+ * The part of the world the store reads: the listing trade's, the clock that moves seed dates, and what
+ * the auctions it lists change as the clock ends them.
+ */
+interface StoreWorld extends AuctionsWorld {
   gp: GpWorld;
-  clock: { seedDate(text: string): string; now(): Date };
-  ids: { next(prefix: string): string };
+  clock: AuctionsWorld["clock"] & { seedDate(text: string): string };
   session?: { members: { firmId: string; firmName: string }[] };
 }
 
