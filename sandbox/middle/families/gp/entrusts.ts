@@ -2,8 +2,7 @@
 // price (GP2472, logged for the "2017" sub-query), and the offers others placed against a centralised
 // purchase (GP2440), with their review states ("2016"), concluding one ("2015") and answering one
 // (GP2424 on an offer). Prices arrive in hundredths and quantities in ten-thousandths; the world keeps
-// yuan and units.
-
+// yuan and units. A concluded offer is a deal of both firms, as a take is.
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
@@ -23,6 +22,7 @@ import { logReservePriceChange } from "./entrust-records";
 import { publishedRow } from "./market";
 import type { PublishedListing } from "./rows";
 import seed from "./seed/entrusts.json";
+import { makeDeal } from "./taking";
 
 type GpWorld = World["gp"];
 
@@ -415,6 +415,16 @@ export const entrustGateway: Readonly<Record<string, SubQuery>> = {
     offer.STATUS = "C";
     listing.CONTVOLUME = new Decimal(listing.CONTVOLUME).plus(offer.ORDVOLUME).toNumber();
     listing.STATUS = listing.CONTVOLUME >= listing.ORDVOLUME ? "C" : "B";
+    // The deal is both firms' as a take's is, at the offer's price and quantity, with its contract.
+    const offerer = req.world.session.members.find((m) => m.firmId === offer.FIRMID);
+    makeDeal(
+      req.world,
+      { ...listing, FIRMNAME: req.member?.firmName ?? "" },
+      { firmId: offer.FIRMID, firmName: offerer?.firmName ?? offer.FIRMNAME ?? "" },
+      new Decimal(offer.ORDVOLUME),
+      new Decimal(offer.PRICE),
+      "B",
+    );
     return ok(undefined, "确认成交成功");
   },
   // The offers' own orders with their review state: ISCHK "N" is still under review.

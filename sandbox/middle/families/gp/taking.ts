@@ -39,14 +39,14 @@ export interface DoubleTradeOrder {
   taken: boolean;
 }
 
-type TakingWorld = Parameters<typeof marketListing>[0] & {
+export type TakingWorld = Parameters<typeof marketListing>[0] & {
   clock: { tradeDate(offset?: number): string; time(): string };
   ids: { next(prefix: string): string };
   contractCentre: DealtContractWorld["contractCentre"];
 };
 
 /** A listing as its list sends it (ATTRIB as text). */
-type Listing = Record<string, unknown> & { ORDDATE: string; ORDNO: string; FIRMID: string };
+export type Listing = Record<string, unknown> & { ORDDATE: string; ORDNO: string; FIRMID: string };
 
 /** A listing that may be taken, and how taking lowers it. */
 interface Takable {
@@ -116,9 +116,9 @@ export function lowerAgencyListing(listing: Listing, quantity: Decimal): void {
 /**
  * The deal of a take, once for each party, and the row GP2402 answers with. The ware's rule charges both
  * sides alike on the deal's price and quantity: the taker's deal keeps what its preview (GP2409) quoted,
- * the lister's the same charges of its own side.
+ * the lister's the same charges of its own side. A deal a lister concludes with an offer is made alike.
  */
-function makeDeal(
+export function makeDeal(
   world: TakingWorld,
   listing: Listing,
   takerFirm: { firmId: string; firmName: string },
@@ -184,6 +184,24 @@ function makeDeal(
     BILLNO: "",
     BILLDATE: "",
   };
+}
+
+/**
+ * The deal an accepted offer of a negotiation makes on its listing, as a take's for both parties: the
+ * listing's lister and the negotiation's taker, at the offer's price and quantity (yuan and the listing's
+ * units), in both firms' deals and the contract centre. None for a listing neither the market nor the
+ * agency's floor holds.
+ */
+export function negotiatedDeal(
+  world: TakingWorld,
+  ordNo: string,
+  taker: { firmId: string; firmName: string },
+  quantity: Decimal,
+  price: Decimal,
+  putMode: string,
+): Record<string, string> | undefined {
+  const listing = takableOf(world, ordNo)?.listing;
+  return listing && makeDeal(world, listing, taker, quantity, price, putMode);
 }
 
 /** Why a take of a receipt listing (PUTMODE "E") cannot go against the receipts it names; none when it can. */

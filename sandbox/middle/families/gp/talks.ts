@@ -18,7 +18,7 @@ import {
 import { type AgencyListing, floorListingAt } from "./agency-floor";
 import { auctionListing } from "./auctions";
 import { marketListing, storedListing, takeFromListing } from "./market";
-import { listingAttribute, lowerAgencyListing } from "./taking";
+import { listingAttribute, lowerAgencyListing, negotiatedDeal } from "./taking";
 
 type GpWorld = World["gp"];
 
@@ -66,7 +66,10 @@ export interface Negotiation {
   offers: TalkOffer[];
 }
 
-/** A deal an accepted offer made, kept apart from the market's seeded deals. */
+/**
+ * A deal an accepted offer made, as the negotiation notes it, numbered by its contract: the deal itself is
+ * both firms' (GP0056) and in the contract centre, as a take's is.
+ */
 export interface TalkDeal {
   CONTNO: string;
   FDATE: string;
@@ -270,10 +273,17 @@ function answer({ param, user, world }: SessionRequest) {
   if (!takeFromTalked(world, listing, offer.PICKNUM)) return fail(ANSWER_REFUSED, "可议价数量不足");
   offer.STATE = lister ? "F" : "B";
   const sells = listing.BUYORSAL === "S";
+  // The deal is both firms' as a take's is, under the listing, with its contract.
+  const taker = {
+    firmId: talk.PKFID,
+    firmName: world.session.members.find((m) => m.firmId === talk.PKFID)?.firmName ?? "",
+  };
+  const price = new Decimal(offer.PRICE);
+  const deal = negotiatedDeal(world, listing.ORDNO, taker, new Decimal(offer.PICKNUM), price, offer.PUTMODE);
   pushKept(
     gp.talkDeals,
     {
-      CONTNO: world.ids.next("HT"),
+      CONTNO: deal?.CONTRACTNO ?? world.ids.next("HT"),
       FDATE: world.clock.tradeDate(),
       ORDDATE: listing.ORDDATE,
       ORDNO: listing.ORDNO,
