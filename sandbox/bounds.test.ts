@@ -8,6 +8,7 @@ import { CHAT_FRAME_LIMIT, RECEIVED_CHAT_FRAMES_KEPT } from "./chat/server";
 import { type ChatMessage, CONVERSATION_KEPT, MESSAGES_KEPT } from "./chat/world";
 import { type Sandbox, startSandbox } from "./index";
 import { newCode } from "./middle/families/account/captcha";
+import { DEAL_ATTRIB_LENGTH } from "./middle/families/gp/deals";
 import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
 import { FAMILY_KEPT, FAMILY_KEYS_KEPT } from "./middle/kit";
 import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
@@ -600,6 +601,199 @@ describe("the middle server's posts and what they add to the families", () => {
     ]);
     await stillAnswering();
   });
+});
+
+describe("what one member adds to the world's lists, beside the others' records", () => {
+  /** A session of the seed user, as its login opens one. */
+  const sessionOf = (userId: string) => {
+    const token = `SBTOKEN-BOUNDS-${userId}`;
+    sandbox.world.session.sessions.set(token, userId);
+    return token;
+  };
+  const inBatches = async (count: number, each: (i: number) => Promise<unknown>) => {
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(Array.from({ length: Math.min(50, count - i) }, (_, j) => each(i + j)));
+  };
+  const LISTER = { TRADERID: "F0004", TRADPWD: "Person123" };
+  const TAKER = { TRADERID: "F0313", TRADPWD: "Huaxia123" };
+
+  /** The first page of a firm's deals as 我的成交 asks for it: its cards and the count of all. */
+  async function dealsPage(firm: string): Promise<[number, number]> {
+    const asked = { BUYORSAL: "", LMID: "", WAREID: "", ORDMOD: "", PAGESTART: "0", PAGESIZE: "10" };
+    const range = { DATESTART: "20000101", DATEEND: "20991231" };
+    const data = (await middlePost("GP0056", { ...asked, ...range }, { token: sessionOf(firm) })).record
+      ?.data as { DATA: unknown[]; COUNT: number };
+    return [data.DATA.length, data.COUNT];
+  }
+
+  it.each([
+    ["two 1 t takes of a listing of 15 texts of 64 KiB", 15, 2, "10000"],
+    ["510 small takes", 0, 510, "1000"],
+    ["1,000 small takes, as many contracts", 0, 1000, "1000"],
+  ])("%s keep the seed's deals and contracts and the others' pages whole", async (_, texts, takes, each) => {
+    sandbox.reset();
+    const seededDeals = [...sandbox.world.gp.memberDeals];
+    const seededContracts = [...sandbox.world.contractCentre.mains];
+    const before = [await dealsPage("F0001"), await dealsPage("F0002"), await dealsPage("F0003")];
+    const EXT: Record<string, string> = { IMAGES: "" };
+    for (let i = 0; i < texts; i++) EXT[`K${i}`] = "x".repeat(TEXT_LENGTH);
+    const listing = { ...LISTER, WAREID: "GC0101", ORDERTYPE: "A", BUYORSAL: "S", PRICE: "350000" };
+    const published = await middlePost(
+      "GP2401",
+      { ...listing, ORDVOLUME: "1000000", EXT },
+      { token: sessionOf("F0004") },
+    );
+    expect(published.record?.msg).toBe("挂单成功");
+    const { ORDNO, ORDDATE } = sandbox.world.gp.listings.at(-1) ?? {};
+    const take = {
+      ...TAKER,
+      OPPORDNO: ORDNO,
+      OPPORDDATE: ORDDATE,
+      BUYORSAL: "B",
+      PUTMODE: "B",
+      DEPITEMS: "",
+    };
+    const token = sessionOf("F0313");
+    const made: unknown[] = [];
+    await inBatches(takes, async () => {
+      const { record } = await middlePost(
+        "GP2402",
+        { ...take, WAREID: "GC0101", PRICE: "350000", ORDVOLUME: each },
+        { token },
+      );
+      made.push((record?.data?.DATA as { CONTRACTNO: string }[] | undefined)?.[0]?.CONTRACTNO);
+    });
+    expect([made.length, made.filter((c) => c === undefined)]).toEqual([takes, []]);
+
+    // The seed's deals of F0001–F0003 and its contracts are all still there, and their pages read alike.
+    const deals = sandbox.world.gp.memberDeals;
+    expect(seededDeals.filter((d) => !deals.includes(d))).toEqual([]);
+    expect(seededDeals.filter((d) => ["F0001", "F0002", "F0003"].includes(d.FIRMID))).toHaveLength(21);
+    const contracts = sandbox.world.contractCentre.mains;
+    expect(seededContracts.filter((c) => !contracts.includes(c))).toEqual([]);
+    const after = [await dealsPage("F0001"), await dealsPage("F0002"), await dealsPage("F0003")];
+    expect(after).toEqual(before);
+    expect(after[0]).toEqual([10, 19]);
+
+    // The taker's own: its newest deals, both sides of each take within the bound, each with no more of
+    // the listing's texts than a deal's attribute text keeps.
+    const added = deals.filter((d) => !seededDeals.includes(d));
+    expect(added).toHaveLength(Math.min(2 * takes, FAMILY_KEPT.entries));
+    expect(new Set(added.slice(0, 2).map((d) => d.CONTRACTNO))).toEqual(new Set([made.at(-1)]));
+    expect(added.filter((d) => String(d.ATTRIB).length > DEAL_ATTRIB_LENGTH)).toEqual([]);
+    expect(added.map((d) => String(d.ATTRIB).split("u0001")[0])).toContain("BUYORSAL=B");
+    expect(contracts.filter((c) => !seededContracts.includes(c))).toHaveLength(
+      Math.min(takes, FAMILY_KEPT.entries),
+    );
+    await stillAnswering();
+  });
+
+  /** The rows a list of the world holds, and the number each carries. */
+  interface Numbered {
+    name: string;
+    /** Sends the load. */
+    load: () => Promise<void>;
+    rows: () => Record<string, unknown>[];
+    number: string;
+    /** The number of the load's last row. */
+    newest: unknown;
+    /** The seed's rows the load takes out of the list as it should (a waiting taking dealt). */
+    dealt?: number;
+  }
+  const ok = async (code: string, params: Record<string, unknown>, token: string) => {
+    const { record } = await middlePost(code, params, { token });
+    expect([code, record?.result, record?.msg]).toEqual([code, "000000", expect.anything()]);
+  };
+  const file = (i: number) => ({ URL: `f${i}.png`, FNAME: `f${i}.png` });
+  const numbered: Numbered[] = [
+    {
+      name: "1,100 files of one allocation",
+      load: () =>
+        ok(
+          "JS0009",
+          {
+            SETNO: "JS0121",
+            ISGOODS: "1",
+            PHXX: "",
+            NUM: "15",
+            IMGDATA: JSON.stringify(Array.from({ length: 1100 }, (_, i) => file(i))),
+          },
+          sessionOf("F0313"),
+        ),
+      rows: () => sandbox.world.contractCentre.delivery.allocationFiles.JS0121 ?? [],
+      number: "WATERID",
+      newest: 1100,
+    },
+    {
+      name: "1,001 basis takings of the pricing market's listing",
+      load: () =>
+        inBatches(1001, () =>
+          ok(
+            "DJN6091",
+            { WAREID: "W001", EDATE: "20250102", ESERIAL: "000002", PRICE: "", NUM: "0.01", ORDERTYPE: "1" },
+            sessionOf("F0001"),
+          ),
+        ),
+      rows: () => sandbox.world.jc.deals,
+      number: "SEQUENCE",
+      // After the seed's two.
+      newest: "1003",
+    },
+    {
+      name: "a pricing taking after the lister has dealt one that waited",
+      load: async () => {
+        const taking = { WAREID: "W001", EDATE: "20250102", ESERIAL: "000002", PRICE: "3500", NUM: "1" };
+        await ok("DJN6091", { ...taking, ORDERTYPE: "2" }, sessionOf("F0001"));
+        const confirmed = {
+          WAREID: "I2509",
+          EDATE: "20250102",
+          ESERIAL: "ZP900101",
+          PRICE: "720",
+          NUM: "100",
+        };
+        await ok("DJN6009", confirmed, sessionOf("F0001"));
+        await ok("DJN6091", { ...taking, ORDERTYPE: "2" }, sessionOf("F0001"));
+      },
+      rows: () => sandbox.world.jc.waiting,
+      number: "SEQUENCE",
+      // After the seed's 112 and the first taking.
+      newest: "114",
+      dealt: 1,
+    },
+    {
+      name: "1,001 pick-ups",
+      load: () => {
+        const texts = "PICKUSER PICKCARDID PICKTEL PICKADDRESS PICKNOTE STARTTIME ENDTIME CARDSNOS CARDATA";
+        const pickUp = Object.fromEntries(texts.split(" ").map((k) => [k, ""]));
+        return inBatches(1001, () =>
+          ok(
+            "CD0701",
+            { ...pickUp, DEPID: "CD20260004", FIRMID: "F0001", PICKNUM: "0.0001" },
+            sessionOf("F0001"),
+          ),
+        );
+      },
+      rows: () => sandbox.world.warehouse.bills,
+      number: "PICKNO",
+      newest: "TH20261001",
+    },
+  ];
+
+  it.each(numbered.map((n) => [n.name, n] as const))(
+    "%s: no number repeats, the seed's rows stay and the list keeps the member's newest",
+    async (_, { load, rows, number, newest, dealt = 0 }) => {
+      sandbox.reset();
+      const seeded = [...rows()];
+      await load();
+      const kept = rows();
+      const numbers = kept.map((r) => r[number]);
+      expect(numbers.filter((n, i) => numbers.indexOf(n) !== i)).toEqual([]);
+      expect(numbers).toContain(newest);
+      expect(seeded.filter((r) => !kept.includes(r))).toHaveLength(dealt);
+      expect(kept.length - seeded.length).toBeLessThanOrEqual(FAMILY_KEPT.entries);
+      await stillAnswering();
+    },
+  );
 });
 
 describe("the auction service", () => {

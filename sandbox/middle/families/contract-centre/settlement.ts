@@ -5,7 +5,6 @@ import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -239,7 +238,7 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
         SENDERNAME: nameOf(user.firmId),
         RECEIVERNAME: nameOf(receiver),
       },
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok();
   }),
@@ -282,7 +281,7 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
         costs,
         files,
       }),
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok();
   }),

@@ -6,7 +6,7 @@
 // world's first "now", so a test moves an auction through its phases by setting the clock.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
-import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { unshiftKept } from "../../kit";
 import type { ListingConfigRow } from "../system/world";
 import { dealAttrib, type MemberDeal } from "./deals";
 import { dealtVolume, type MarketListing, type TableRow } from "./rows";
@@ -357,8 +357,9 @@ export function settleAuctions(world: AuctionsWorld): void {
       ATTRIB: dealAttrib(attribText(a), side),
     });
     // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
-    unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
-    unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), FAMILY_KEPT);
+    // The winning bid made both: they count as its firm's.
+    unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), best.FIRMID);
+    unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), best.FIRMID);
   }
 }
 

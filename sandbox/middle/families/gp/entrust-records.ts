@@ -4,7 +4,6 @@
 // the auction market shows the auction world's sign-ups and settled deals; the seeded listing of the seed
 // firm its own. Seed dates are written on the fixed day's calendar and move with the world's clock.
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   type MiddleReply,
@@ -121,7 +120,7 @@ export function logReservePriceChange(
       CHECKTIME: null,
       STATUS: "Y",
     },
-    FAMILY_KEPT,
+    change.FIRMID,
   );
 }
 

@@ -5,7 +5,6 @@ import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
   amountRefusal,
-  FAMILY_KEPT,
   fail,
   IMAGES_KEPT,
   listIn,
@@ -139,7 +138,7 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
       IPADDRESS: textOf(params.IPADDRESS),
       peer: peer ?? "",
     };
-    pushKept(world.gp.listings, listing, FAMILY_KEPT);
+    pushKept(world.gp.listings, listing, user.firmId);
     return ok(undefined, "挂单成功");
   }),
 };

@@ -4,7 +4,7 @@
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
-import { FAMILY_KEPT, pushKept } from "../../kit";
+import { pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
 import { dealtOrder, type OrderWorld, type Row, recordGoods, type WareGoods } from "./order-world";
@@ -118,7 +118,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         STOCKID: o.STOCKID ?? "",
         goods: heldGoods(o),
       }),
-      FAMILY_KEPT,
+      r.maker,
     );
   }
   return reply;
