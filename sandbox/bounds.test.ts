@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { connect, type Socket } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -12,16 +13,20 @@ import { DEAL_ATTRIB_LENGTH } from "./middle/families/gp/deals";
 import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
 import { FAMILY_KEPT, FAMILY_KEYS_KEPT } from "./middle/kit";
 import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
-import { API_BODY_LIMIT } from "./middle/server";
+import { API_BODY_LIMIT, RECEIVED_KEPT } from "./middle/server";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
 import {
   CLOSED_CONNECTIONS_KEPT,
   LOGIN_WITHIN_MS,
   OPEN_CONNECTIONS_KEPT,
+  type QuoteServer,
   RECEIVED_FRAMES_KEPT,
+  SILENT_WITHIN_MS,
   startQuoteServer,
+  UNREAD_LIMIT_BYTES,
 } from "./quote/server";
 import { QR_EVENTS_KEPT } from "./shield/qr-events";
+import type { TailLimit } from "./tail";
 
 // One client's hostile load on the whole sandbox over loopback: pages of other sites, frames, posts,
 // connections, uploads and what a member's actions leave in the world, past every bound docs/sandbox.md
@@ -122,33 +127,110 @@ async function stillAnswering(): Promise<void> {
 const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.length, 0);
 
 describe("the bounds docs/sandbox.md gives", () => {
-  it.each([
-    ["the middle server's post", API_BODY_LIMIT, MiB],
-    ["a list's entries a client adds to", FAMILY_KEPT.entries, 1000],
-    ["a list's size", FAMILY_KEPT.totalSize, 2 * MiB],
-    ["a table's entries a client adds to", FAMILY_KEYS_KEPT, 1000],
-    ["a listing's pictures", IMAGES_KEPT, 20],
+  const guide = readFileSync(new URL("../docs/sandbox.md", import.meta.url), "utf8").replace(/\s+/g, " ");
+  const UNITS: Readonly<Record<string, number>> = { KiB: 1024, MiB: MiB, s: 1000 };
+  const FIGURE = "([\\d,]+(?: (?:KiB|MiB|s)\\b)?)";
+  /** A figure as the guide writes it ("1,000", "64 KiB", "10 s") in bytes, milliseconds or as a count. */
+  const figureOf = (text: string) => {
+    const [, count, unit] = /^([\d,]+)(?: (\S+))?$/.exec(text) ?? [];
+    return Number(count?.replaceAll(",", "")) * (unit === undefined ? 1 : (UNITS[unit] ?? Number.NaN));
+  };
+  /** The figures of the guide's words, each `{}` of them standing for one. */
+  const figuresIn = (words: string) => {
+    const pattern = words.replace(/[.*+?^$()[\]\\|]/g, "\\$&").replaceAll("{}", FIGURE);
+    const found = new RegExp(pattern).exec(guide);
+    if (!found) throw new Error(`the guide no longer says "${words}"`);
+    return found.slice(1).map(figureOf);
+  };
+
+  const entriesAndSize = ({ entries, totalSize }: TailLimit<never>) => [entries, totalSize];
+  const feedbackMost = Object.fromEntries(FEEDBACK_FIELDS.map(([key, most]) => [key, most]));
+
+  // The guide's words, and the bounds the sandbox keeps for each figure in them, in order.
+  it.each<[string, string, unknown[]]>([
+    ["the middle server's post", "The middle server drops a post over {} (the app's", [API_BODY_LIMIT]],
     [
-      "the fields' lengths",
-      FIELD_LENGTHS,
-      {
-        CONFIRMTIME: 19,
-        IMAGES: 1300,
-        FIRMNAME: 100,
-        CONTRACTNAME: 100,
-        BILLNAME: 100,
-        FILENAME: 255,
-        MEMO: 500,
-        REMARK: 500,
-        REASON: 500,
-        CONTENT: 500,
-      },
+      "the middle server's log",
+      "its `received` keeps the newest {} posts, at most {} of directives",
+      entriesAndSize(RECEIVED_KEPT),
     ],
-    ["any other field's length", TEXT_LENGTH, 64 * 1024],
-    ["the QR events", QR_EVENTS_KEPT, 200],
-    ["the wait for a quotation login", LOGIN_WITHIN_MS, 10_000],
-  ])("%s", (_, bound, given) => {
-    expect(bound).toEqual(given);
+    ["a listing's pictures", "of which a listing keeps the first {};", [IMAGES_KEPT]],
+    ["any other field's length", "any other {} (room for the longest list", [TEXT_LENGTH]],
+    [
+      "what a member adds to a list",
+      "of what each member adds to it (what a request without a session adds counting as no member's), its newest {} entries, a list at most {} of them",
+      entriesAndSize(FAMILY_KEPT),
+    ],
+    ["what a member adds to a table", "its newest {} entries, a list at most", [FAMILY_KEYS_KEPT]],
+    ["a deal's attribute text", "the parts that fit in {}, whole and in order", [DEAL_ATTRIB_LENGTH]],
+    ["the uploads", "The uploads keep at most {} of files", [UPLOADS_KEPT_BYTES]],
+    [
+      "the feedback",
+      "refuses an opinion over {} characters, a company name over {}, a contact person or number over {}",
+      [feedbackMost.SUGGMESS, feedbackMost.COMPANYNAME, feedbackMost.LINKMAN],
+    ],
+    ["the feedback's contact number", "a contact person or number over {}", [feedbackMost.MOBILE]],
+    [
+      "the feedback kept",
+      '("意见内容不能超过1000个字" and the like) and keeps the newest {}.',
+      [FEEDBACK_KEPT.entries],
+    ],
+    ["a chat frame", "A chat frame over {} closes its connection with 1009", [CHAT_FRAME_LIMIT]],
+    [
+      "the chat's log",
+      "The chat's `received` keeps the newest {} frames, at most {} of text",
+      entriesAndSize(RECEIVED_CHAT_FRAMES_KEPT),
+    ],
+    [
+      "the chat's messages",
+      "a conversation keeps its newest {}, at most {} of their text, and all conversations together the newest {}, at most {},",
+      [...entriesAndSize(CONVERSATION_KEPT), ...entriesAndSize(MESSAGES_KEPT)],
+    ],
+    ["the QR events", "The key server keeps the newest {} QR events", [QR_EVENTS_KEPT]],
+    [
+      "the auction service's log",
+      "its `received` keeps the newest {} queries, at most {} of form text",
+      entriesAndSize(RECEIVED_QUERIES_KEPT),
+    ],
+    [
+      "the quotation connections open",
+      "The quotation server holds at most {} connections open",
+      [OPEN_CONNECTIONS_KEPT],
+    ],
+    [
+      "the wait for a quotation login",
+      "a connection that has not logged in within {} is closed",
+      [LOGIN_WITHIN_MS],
+    ],
+    [
+      "a logged-in quotation connection's silence",
+      "a logged-in one that sends no frame for {} (three",
+      [SILENT_WITHIN_MS],
+    ],
+    [
+      "what a quotation connection keeps",
+      "the newest {} frames received (at most {} of them)",
+      entriesAndSize(RECEIVED_FRAMES_KEPT),
+    ],
+    ["a quotation client that does not read", "drops a client that leaves {} unread", [UNREAD_LIMIT_BYTES]],
+    [
+      "the closed quotation connections",
+      "of its closed connections keeps the newest {} in",
+      [CLOSED_CONNECTIONS_KEPT],
+    ],
+  ])("%s", (_, words, bounds) => {
+    expect(bounds).toEqual(figuresIn(words));
+  });
+
+  it("the fields' lengths", () => {
+    const [, list = ""] =
+      /\(`FIELD_LENGTHS` in `sandbox\/middle\/params\.ts`\): (.*?); any other /.exec(guide) ?? [];
+    const given: Record<string, number> = {};
+    for (const part of list.split("; ")) {
+      const [, names = "", figure = ""] = /^([A-Z, ]+?(?: and [A-Z]+)?) ([\d,]+)/.exec(part) ?? [];
+      for (const name of names.split(/, | and /)) given[name] = figureOf(figure);
+    }
+    expect(FIELD_LENGTHS).toEqual(given);
   });
 });
 
@@ -864,16 +946,25 @@ describe("the quotation server", () => {
     await stillAnswering();
   });
 
-  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
-    let time = 0;
-    const server = await startQuoteServer({ port: 0, now: () => time });
+  /** Clients of a quotation server of its own. */
+  function clientsOf(server: QuoteServer) {
     const connectTo = () => {
       const socket = connect({ host: "127.0.0.1", port: server.port });
-      const client = { socket, closed: false };
+      const client = { socket, closed: false, answers: 0 };
       socket.on("error", () => {});
+      socket.on("data", () => {
+        client.answers++;
+      });
       socket.on("close", () => {
         client.closed = true;
       });
+      return client;
+    };
+    /** A client that logs in, once the server has answered its login. */
+    const loggedIn = async () => {
+      const client = connectTo();
+      client.socket.write(PackageUtil.getLoginPackage("idle"));
+      await until(() => client.answers > 0 || client.closed);
       return client;
     };
     /** A phone logs in: whether the server answered it or closed it. */
@@ -887,6 +978,13 @@ describe("the quotation server", () => {
         socket.on("close", () => resolve("closed"));
         socket.write(PackageUtil.getLoginPackage("phone"));
       });
+    return { connectTo, loggedIn, phone };
+  }
+
+  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const { connectTo, phone } = clientsOf(server);
     try {
       // Raw connections that never log in, as many as the server holds.
       const idle = Array.from({ length: OPEN_CONNECTIONS_KEPT }, connectTo);
@@ -896,6 +994,30 @@ describe("the quotation server", () => {
       time += 1;
       expect(await phone()).toBe("answered");
       await until(() => idle.every((c) => c.closed));
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it("closes the logged-in connections that send nothing for their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const { loggedIn, phone } = clientsOf(server);
+    try {
+      // As many as the server holds, logged in with the password every web build carries; one of them
+      // goes on with its heartbeats as a phone does.
+      const [beating, ...idle] = await Promise.all(Array.from({ length: OPEN_CONNECTIONS_KEPT }, loggedIn));
+      expect([beating, ...idle].filter((c) => c.answers === 0)).toEqual([]);
+      time += SILENT_WITHIN_MS - 1;
+      expect(await phone()).toBe("closed");
+      const before = beating.answers;
+      beating.socket.write(PackageUtil.getHeartPackage());
+      await until(() => beating.answers > before);
+      time += 1;
+      expect(await phone()).toBe("answered");
+      await until(() => idle.every((c) => c.closed));
+      expect(beating.closed).toBe(false);
+      beating.socket.destroy();
     } finally {
       await server.stop();
     }
