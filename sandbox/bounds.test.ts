@@ -497,23 +497,26 @@ describe("what a member's actions leave in the world", () => {
   const send = (peer: string, text: string, i: number) =>
     JSON.stringify({ CD: "SEND", DATA: { RE_FIRM: peer, MSG: text, MSG_TYPE: "0", R_ID: `m${i}` } });
   const textOf = (messages: readonly ChatMessage[]) => totalText(messages.map((m) => m.M));
-  const between = (peer: string) => (m: ChatMessage) =>
-    (m.S === "F0001" && m.R === peer) || (m.S === peer && m.R === "F0001");
   // Near the largest message a frame carries.
   const large = (i: number) => `${i}-${"x".repeat(60 * 1024)}`;
 
-  it("keeps the newest messages of a conversation, by their size and by their count, the others untouched", async () => {
+  it("keeps the newest of a member's messages to one peer, by their size and by their count, the seed's and the others' untouched", async () => {
     sandbox.reset();
     const chat = await memberChat();
-    const others = sandbox.world.chat.messages.filter((m) => !between("C0002")(m));
+    const before = [...sandbox.world.chat.messages];
+    // The seed holds the peer's messages to the member: they stay as the member's own come and go.
+    expect(before.filter((m) => m.S === "C0002" && m.R === "F0001")).not.toEqual([]);
+    const mine = () => sandbox.world.chat.messages.filter((m) => !before.includes(m));
     const sent = Array.from({ length: 40 }, (_, i) => large(i));
     await pinged(
       chat,
       sent.map((text, i) => send("C0002", text, i)),
     );
-    const kept = sandbox.world.chat.messages.filter(between("C0002"));
+    const kept = mine();
     expect(textOf(kept)).toBeLessThanOrEqual(CONVERSATION_KEPT.totalSize ?? 0);
-    expect(kept.map((m) => m.M)).toEqual(sent.slice(-kept.length));
+    expect(kept.map((m) => [m.S, m.R, m.M])).toEqual(
+      sent.slice(-kept.length).map((M) => ["F0001", "C0002", M]),
+    );
     expect(kept.length).toBeLessThan(sent.length);
 
     const small = Array.from({ length: CONVERSATION_KEPT.entries + 100 }, (_, i) => `s${i}`);
@@ -521,15 +524,16 @@ describe("what a member's actions leave in the world", () => {
       chat,
       small.map((text, i) => send("C0002", text, i)),
     );
-    expect(sandbox.world.chat.messages.filter(between("C0002")).map((m) => m.M)).toEqual(small.slice(100));
-    expect(sandbox.world.chat.messages.filter((m) => !between("C0002")(m))).toEqual(others);
+    expect(mine().map((m) => m.M)).toEqual(small.slice(100));
+    expect(sandbox.world.chat.messages.filter((m) => before.includes(m))).toEqual(before);
     chat.ws.close();
     await stillAnswering();
   });
 
-  it("keeps the newest messages of all conversations together, and no unread count of those gone", async () => {
+  it("keeps the newest of a member's messages to all peers together, the seed's untouched, and no unread count of those gone", async () => {
     sandbox.reset();
     const chat = await memberChat();
+    const before = [...sandbox.world.chat.messages];
     // A conversation with each of 300 firms, made up: past the bound of all of them by some.
     const sent = Array.from({ length: 300 }, (_, i) => [`Z${String(i).padStart(4, "0")}`, large(i)] as const);
     await pinged(
@@ -537,15 +541,18 @@ describe("what a member's actions leave in the world", () => {
       sent.map(([peer, text], i) => send(peer, text, i)),
     );
     const { messages, unread } = sandbox.world.chat;
-    expect(textOf(messages)).toBeLessThanOrEqual(MESSAGES_KEPT.totalSize ?? 0);
-    expect(messages.map((m) => [m.R, m.M])).toEqual(sent.slice(-messages.length));
-    expect(messages.length).toBeLessThan(sent.length);
+    const mine = messages.filter((m) => !before.includes(m));
+    expect(textOf(mine)).toBeLessThanOrEqual(MESSAGES_KEPT.totalSize ?? 0);
+    expect(mine.map((m) => [m.R, m.M])).toEqual(sent.slice(-mine.length));
+    expect(mine.length).toBeLessThan(sent.length);
+    expect(messages.filter((m) => before.includes(m))).toEqual(before);
     const counted = [...unread].flatMap(([receiver, of]) =>
-      [...of.keys()].map((sender) => [sender, receiver]),
+      [...of.keys()].filter((sender) => sender === "F0001").map((sender) => [sender, receiver]),
     );
-    const kept = new Set(messages.map((m) => `${m.S} ${m.R}`));
-    expect(counted.filter(([sender, receiver]) => !kept.has(`${sender} ${receiver}`))).toEqual([]);
-    expect(counted).toHaveLength(messages.length);
+    const toPeers = counted.filter(([, receiver]) => receiver.startsWith("Z"));
+    const kept = new Set(mine.map((m) => `${m.S} ${m.R}`));
+    expect(toPeers.filter(([sender, receiver]) => !kept.has(`${sender} ${receiver}`))).toEqual([]);
+    expect(toPeers).toHaveLength(mine.length);
     chat.ws.close();
     await stillAnswering();
   });

@@ -58,7 +58,7 @@ let addedCount = 0;
 /**
  * Adds `entry` to `list` as `owner`'s, at its end or (`first`) at its start, and drops, of what `owner`
  * has added to it, the oldest past `limit`: what others added and what the list was built with stay, so
- * that no one's entries push out another's.
+ * that no one's entries push out another's. Gives the entries dropped.
  */
 export function keepOwned<T extends object>(
   list: T[],
@@ -66,7 +66,7 @@ export function keepOwned<T extends object>(
   owner: string,
   limit: TailLimit<T>,
   first = false,
-): void {
+): T[] {
   added.set(entry, { owner, order: ++addedCount });
   if (first) list.unshift(entry);
   else list.push(entry);
@@ -74,8 +74,14 @@ export function keepOwned<T extends object>(
     .filter((e) => added.get(e)?.owner === owner)
     .sort((a, b) => (added.get(b)?.order ?? 0) - (added.get(a)?.order ?? 0));
   const kept = keptCount(own.length, (i) => own[i], limit);
-  if (kept === own.length) return;
-  const gone = new Set<T>(own.slice(kept));
+  if (kept === own.length) return [];
+  const gone = own.slice(kept);
+  dropFrom(list, new Set(gone));
+  return gone;
+}
+
+/** Takes the entries of `gone` out of `list`, the others keeping their order. */
+export function dropFrom<T>(list: T[], gone: ReadonlySet<T>): void {
   let at = 0;
   for (const e of list) if (!gone.has(e)) list[at++] = e;
   list.length = at;
