@@ -328,11 +328,15 @@ const feedback = (SUGGMESS: string, others: Record<string, string> = {}) => ({
 });
 
 /** The seed member's login with its seed password, from `origin` (none: a tool). */
-async function logIn(origin?: string, shown = captcha()): Promise<Answer> {
+async function logIn(
+  origin?: string,
+  shown = captcha(),
+  [account, pwd] = ["sandbox", "Sandbox123"],
+): Promise<Answer> {
   const { token, code } = await shown;
   const params = {
-    account: "sandbox",
-    pwd: "Sandbox123",
+    account,
+    pwd,
     CAPTCHA_TOKEN: token,
     VERIFYCODE: code,
     USERFLAG: "",
@@ -774,6 +778,26 @@ describe("what one member adds to the world's lists, beside the others' records"
     expect(contracts.filter((c) => !seededContracts.includes(c))).toHaveLength(
       Math.min(takes, FAMILY_KEPT.entries),
     );
+    await stillAnswering();
+  });
+
+  it("keeps another member's session however often one member logs in", async () => {
+    sandbox.reset();
+    const asked = { BUYORSAL: "", LMID: "", WAREID: "", ORDMOD: "", PAGESTART: "0", PAGESIZE: "10" };
+    const session = async (token: unknown) =>
+      (await middlePost("GP0056", { ...asked, DATESTART: "", DATEEND: "" }, { token: String(token) })).record
+        ?.result;
+    const other = (await logIn(undefined, captcha(), ["person", "Person123"])).record?.data?.token;
+    const tokens: unknown[] = [];
+    await inBatches(FAMILY_KEYS_KEPT + 1, async () => {
+      tokens.push((await logIn()).record?.data?.token);
+    });
+    // The member's newest logins and the seed's session beside them; its oldest login gone, the other
+    // member's session kept.
+    const users = [...sandbox.world.session.sessions.values()];
+    expect(users.filter((user) => user === "F0001")).toHaveLength(FAMILY_KEYS_KEPT + 1);
+    const answers = [tokens.at(-1), "SBTOKEN-F0001", other, tokens[0]].map(session);
+    expect(await Promise.all(answers)).toEqual(["000000", "000000", "000000", "GB2004"]);
     await stillAnswering();
   });
 

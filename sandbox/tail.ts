@@ -70,12 +70,19 @@ export function keepOwned<T extends object>(
   added.set(entry, { owner, order: ++addedCount });
   if (first) list.unshift(entry);
   else list.push(entry);
-  const own = list
-    .filter((e) => added.get(e)?.owner === owner)
-    .sort((a, b) => (added.get(b)?.order ?? 0) - (added.get(a)?.order ?? 0));
-  const kept = keptCount(own.length, (i) => own[i], limit);
+  const own: { entry: T; order: number }[] = [];
+  for (const e of list) {
+    const by = added.get(e);
+    if (by?.owner === owner) own.push({ entry: e, order: by.order });
+  }
+  // Newest first: a list kept in the order of adding (or its reverse) needs no sorting.
+  const rising = own.every((o, i) => i === 0 || own[i - 1].order < o.order);
+  const falling = own.every((o, i) => i === 0 || own[i - 1].order > o.order);
+  if (rising) own.reverse();
+  else if (!falling) own.sort((a, b) => b.order - a.order);
+  const kept = keptCount(own.length, (i) => own[i].entry, limit);
   if (kept === own.length) return [];
-  const gone = own.slice(kept);
+  const gone = own.slice(kept).map((o) => o.entry);
   dropFrom(list, new Set(gone));
   return gone;
 }
