@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { connect, type Socket } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import WebSocket from "ws";
@@ -8,19 +9,24 @@ import { CHAT_FRAME_LIMIT, RECEIVED_CHAT_FRAMES_KEPT } from "./chat/server";
 import { type ChatMessage, CONVERSATION_KEPT, MESSAGES_KEPT } from "./chat/world";
 import { type Sandbox, startSandbox } from "./index";
 import { newCode } from "./middle/families/account/captcha";
+import { DEAL_ATTRIB_LENGTH } from "./middle/families/gp/deals";
 import { FEEDBACK_FIELDS, FEEDBACK_KEPT } from "./middle/families/settings/handlers";
 import { FAMILY_KEPT, FAMILY_KEYS_KEPT } from "./middle/kit";
 import { FIELD_LENGTHS, IMAGES_KEPT, TEXT_LENGTH } from "./middle/params";
-import { API_BODY_LIMIT } from "./middle/server";
+import { API_BODY_LIMIT, RECEIVED_KEPT } from "./middle/server";
 import { UPLOADS_KEPT_BYTES } from "./middle/uploads";
 import {
   CLOSED_CONNECTIONS_KEPT,
   LOGIN_WITHIN_MS,
   OPEN_CONNECTIONS_KEPT,
+  type QuoteServer,
   RECEIVED_FRAMES_KEPT,
+  SILENT_WITHIN_MS,
   startQuoteServer,
+  UNREAD_LIMIT_BYTES,
 } from "./quote/server";
 import { QR_EVENTS_KEPT } from "./shield/qr-events";
+import type { TailLimit } from "./tail";
 
 // One client's hostile load on the whole sandbox over loopback: pages of other sites, frames, posts,
 // connections, uploads and what a member's actions leave in the world, past every bound docs/sandbox.md
@@ -121,33 +127,110 @@ async function stillAnswering(): Promise<void> {
 const totalText = (texts: readonly string[]) => texts.reduce((n, t) => n + t.length, 0);
 
 describe("the bounds docs/sandbox.md gives", () => {
-  it.each([
-    ["the middle server's post", API_BODY_LIMIT, MiB],
-    ["a list's entries a client adds to", FAMILY_KEPT.entries, 1000],
-    ["a list's size", FAMILY_KEPT.totalSize, 2 * MiB],
-    ["a table's entries a client adds to", FAMILY_KEYS_KEPT, 1000],
-    ["a listing's pictures", IMAGES_KEPT, 20],
+  const guide = readFileSync(new URL("../docs/sandbox.md", import.meta.url), "utf8").replace(/\s+/g, " ");
+  const UNITS: Readonly<Record<string, number>> = { KiB: 1024, MiB: MiB, s: 1000 };
+  const FIGURE = "([\\d,]+(?: (?:KiB|MiB|s)\\b)?)";
+  /** A figure as the guide writes it ("1,000", "64 KiB", "10 s") in bytes, milliseconds or as a count. */
+  const figureOf = (text: string) => {
+    const [, count, unit] = /^([\d,]+)(?: (\S+))?$/.exec(text) ?? [];
+    return Number(count?.replaceAll(",", "")) * (unit === undefined ? 1 : (UNITS[unit] ?? Number.NaN));
+  };
+  /** The figures of the guide's words, each `{}` of them standing for one. */
+  const figuresIn = (words: string) => {
+    const pattern = words.replace(/[.*+?^$()[\]\\|]/g, "\\$&").replaceAll("{}", FIGURE);
+    const found = new RegExp(pattern).exec(guide);
+    if (!found) throw new Error(`the guide no longer says "${words}"`);
+    return found.slice(1).map(figureOf);
+  };
+
+  const entriesAndSize = ({ entries, totalSize }: TailLimit<never>) => [entries, totalSize];
+  const feedbackMost = Object.fromEntries(FEEDBACK_FIELDS.map(([key, most]) => [key, most]));
+
+  // The guide's words, and the bounds the sandbox keeps for each figure in them, in order.
+  it.each<[string, string, unknown[]]>([
+    ["the middle server's post", "The middle server drops a post over {} (the app's", [API_BODY_LIMIT]],
     [
-      "the fields' lengths",
-      FIELD_LENGTHS,
-      {
-        CONFIRMTIME: 19,
-        IMAGES: 1300,
-        FIRMNAME: 100,
-        CONTRACTNAME: 100,
-        BILLNAME: 100,
-        FILENAME: 255,
-        MEMO: 500,
-        REMARK: 500,
-        REASON: 500,
-        CONTENT: 500,
-      },
+      "the middle server's log",
+      "its `received` keeps the newest {} posts, at most {} of directives",
+      entriesAndSize(RECEIVED_KEPT),
     ],
-    ["any other field's length", TEXT_LENGTH, 64 * 1024],
-    ["the QR events", QR_EVENTS_KEPT, 200],
-    ["the wait for a quotation login", LOGIN_WITHIN_MS, 10_000],
-  ])("%s", (_, bound, given) => {
-    expect(bound).toEqual(given);
+    ["a listing's pictures", "of which a listing keeps the first {};", [IMAGES_KEPT]],
+    ["any other field's length", "any other {} (room for the longest list", [TEXT_LENGTH]],
+    [
+      "what a member adds to a list",
+      "of what each member adds to it (what a request without a session adds counting as no member's), its newest {} entries, a list at most {} of them",
+      entriesAndSize(FAMILY_KEPT),
+    ],
+    ["what a member adds to a table", "its newest {} entries, a list at most", [FAMILY_KEYS_KEPT]],
+    ["a deal's attribute text", "the parts that fit in {}, whole and in order", [DEAL_ATTRIB_LENGTH]],
+    ["the uploads", "The uploads keep at most {} of files", [UPLOADS_KEPT_BYTES]],
+    [
+      "the feedback",
+      "refuses an opinion over {} characters, a company name over {}, a contact person or number over {}",
+      [feedbackMost.SUGGMESS, feedbackMost.COMPANYNAME, feedbackMost.LINKMAN],
+    ],
+    ["the feedback's contact number", "a contact person or number over {}", [feedbackMost.MOBILE]],
+    [
+      "the feedback kept",
+      '("意见内容不能超过1000个字" and the like) and keeps the newest {}.',
+      [FEEDBACK_KEPT.entries],
+    ],
+    ["a chat frame", "A chat frame over {} closes its connection with 1009", [CHAT_FRAME_LIMIT]],
+    [
+      "the chat's log",
+      "The chat's `received` keeps the newest {} frames, at most {} of text",
+      entriesAndSize(RECEIVED_CHAT_FRAMES_KEPT),
+    ],
+    [
+      "the chat's messages",
+      "a conversation keeps its newest {}, at most {} of their text, and all conversations together the newest {}, at most {},",
+      [...entriesAndSize(CONVERSATION_KEPT), ...entriesAndSize(MESSAGES_KEPT)],
+    ],
+    ["the QR events", "The key server keeps the newest {} QR events", [QR_EVENTS_KEPT]],
+    [
+      "the auction service's log",
+      "its `received` keeps the newest {} queries, at most {} of form text",
+      entriesAndSize(RECEIVED_QUERIES_KEPT),
+    ],
+    [
+      "the quotation connections open",
+      "The quotation server holds at most {} connections open",
+      [OPEN_CONNECTIONS_KEPT],
+    ],
+    [
+      "the wait for a quotation login",
+      "a connection that has not logged in within {} is closed",
+      [LOGIN_WITHIN_MS],
+    ],
+    [
+      "a logged-in quotation connection's silence",
+      "a logged-in one that sends no frame for {} (three",
+      [SILENT_WITHIN_MS],
+    ],
+    [
+      "what a quotation connection keeps",
+      "the newest {} frames received (at most {} of them)",
+      entriesAndSize(RECEIVED_FRAMES_KEPT),
+    ],
+    ["a quotation client that does not read", "drops a client that leaves {} unread", [UNREAD_LIMIT_BYTES]],
+    [
+      "the closed quotation connections",
+      "of its closed connections keeps the newest {} in",
+      [CLOSED_CONNECTIONS_KEPT],
+    ],
+  ])("%s", (_, words, bounds) => {
+    expect(bounds).toEqual(figuresIn(words));
+  });
+
+  it("the fields' lengths", () => {
+    const [, list = ""] =
+      /\(`FIELD_LENGTHS` in `sandbox\/middle\/params\.ts`\): (.*?); any other /.exec(guide) ?? [];
+    const given: Record<string, number> = {};
+    for (const part of list.split("; ")) {
+      const [, names = "", figure = ""] = /^([A-Z, ]+?(?: and [A-Z]+)?) ([\d,]+)/.exec(part) ?? [];
+      for (const name of names.split(/, | and /)) given[name] = figureOf(figure);
+    }
+    expect(FIELD_LENGTHS).toEqual(given);
   });
 });
 
@@ -245,11 +328,15 @@ const feedback = (SUGGMESS: string, others: Record<string, string> = {}) => ({
 });
 
 /** The seed member's login with its seed password, from `origin` (none: a tool). */
-async function logIn(origin?: string, shown = captcha()): Promise<Answer> {
+async function logIn(
+  origin?: string,
+  shown = captcha(),
+  [account, pwd] = ["sandbox", "Sandbox123"],
+): Promise<Answer> {
   const { token, code } = await shown;
   const params = {
-    account: "sandbox",
-    pwd: "Sandbox123",
+    account,
+    pwd,
     CAPTCHA_TOKEN: token,
     VERIFYCODE: code,
     USERFLAG: "",
@@ -414,23 +501,26 @@ describe("what a member's actions leave in the world", () => {
   const send = (peer: string, text: string, i: number) =>
     JSON.stringify({ CD: "SEND", DATA: { RE_FIRM: peer, MSG: text, MSG_TYPE: "0", R_ID: `m${i}` } });
   const textOf = (messages: readonly ChatMessage[]) => totalText(messages.map((m) => m.M));
-  const between = (peer: string) => (m: ChatMessage) =>
-    (m.S === "F0001" && m.R === peer) || (m.S === peer && m.R === "F0001");
   // Near the largest message a frame carries.
   const large = (i: number) => `${i}-${"x".repeat(60 * 1024)}`;
 
-  it("keeps the newest messages of a conversation, by their size and by their count, the others untouched", async () => {
+  it("keeps the newest of a member's messages to one peer, by their size and by their count, the seed's and the others' untouched", async () => {
     sandbox.reset();
     const chat = await memberChat();
-    const others = sandbox.world.chat.messages.filter((m) => !between("C0002")(m));
+    const before = [...sandbox.world.chat.messages];
+    // The seed holds the peer's messages to the member: they stay as the member's own come and go.
+    expect(before.filter((m) => m.S === "C0002" && m.R === "F0001")).not.toEqual([]);
+    const mine = () => sandbox.world.chat.messages.filter((m) => !before.includes(m));
     const sent = Array.from({ length: 40 }, (_, i) => large(i));
     await pinged(
       chat,
       sent.map((text, i) => send("C0002", text, i)),
     );
-    const kept = sandbox.world.chat.messages.filter(between("C0002"));
+    const kept = mine();
     expect(textOf(kept)).toBeLessThanOrEqual(CONVERSATION_KEPT.totalSize ?? 0);
-    expect(kept.map((m) => m.M)).toEqual(sent.slice(-kept.length));
+    expect(kept.map((m) => [m.S, m.R, m.M])).toEqual(
+      sent.slice(-kept.length).map((M) => ["F0001", "C0002", M]),
+    );
     expect(kept.length).toBeLessThan(sent.length);
 
     const small = Array.from({ length: CONVERSATION_KEPT.entries + 100 }, (_, i) => `s${i}`);
@@ -438,15 +528,16 @@ describe("what a member's actions leave in the world", () => {
       chat,
       small.map((text, i) => send("C0002", text, i)),
     );
-    expect(sandbox.world.chat.messages.filter(between("C0002")).map((m) => m.M)).toEqual(small.slice(100));
-    expect(sandbox.world.chat.messages.filter((m) => !between("C0002")(m))).toEqual(others);
+    expect(mine().map((m) => m.M)).toEqual(small.slice(100));
+    expect(sandbox.world.chat.messages.filter((m) => before.includes(m))).toEqual(before);
     chat.ws.close();
     await stillAnswering();
   });
 
-  it("keeps the newest messages of all conversations together, and no unread count of those gone", async () => {
+  it("keeps the newest of a member's messages to all peers together, the seed's untouched, and no unread count of those gone", async () => {
     sandbox.reset();
     const chat = await memberChat();
+    const before = [...sandbox.world.chat.messages];
     // A conversation with each of 300 firms, made up: past the bound of all of them by some.
     const sent = Array.from({ length: 300 }, (_, i) => [`Z${String(i).padStart(4, "0")}`, large(i)] as const);
     await pinged(
@@ -454,15 +545,18 @@ describe("what a member's actions leave in the world", () => {
       sent.map(([peer, text], i) => send(peer, text, i)),
     );
     const { messages, unread } = sandbox.world.chat;
-    expect(textOf(messages)).toBeLessThanOrEqual(MESSAGES_KEPT.totalSize ?? 0);
-    expect(messages.map((m) => [m.R, m.M])).toEqual(sent.slice(-messages.length));
-    expect(messages.length).toBeLessThan(sent.length);
+    const mine = messages.filter((m) => !before.includes(m));
+    expect(textOf(mine)).toBeLessThanOrEqual(MESSAGES_KEPT.totalSize ?? 0);
+    expect(mine.map((m) => [m.R, m.M])).toEqual(sent.slice(-mine.length));
+    expect(mine.length).toBeLessThan(sent.length);
+    expect(messages.filter((m) => before.includes(m))).toEqual(before);
     const counted = [...unread].flatMap(([receiver, of]) =>
-      [...of.keys()].map((sender) => [sender, receiver]),
+      [...of.keys()].filter((sender) => sender === "F0001").map((sender) => [sender, receiver]),
     );
-    const kept = new Set(messages.map((m) => `${m.S} ${m.R}`));
-    expect(counted.filter(([sender, receiver]) => !kept.has(`${sender} ${receiver}`))).toEqual([]);
-    expect(counted).toHaveLength(messages.length);
+    const toPeers = counted.filter(([, receiver]) => receiver.startsWith("Z"));
+    const kept = new Set(mine.map((m) => `${m.S} ${m.R}`));
+    expect(toPeers.filter(([sender, receiver]) => !kept.has(`${sender} ${receiver}`))).toEqual([]);
+    expect(toPeers).toHaveLength(mine.length);
     chat.ws.close();
     await stillAnswering();
   });
@@ -602,6 +696,219 @@ describe("the middle server's posts and what they add to the families", () => {
   });
 });
 
+describe("what one member adds to the world's lists, beside the others' records", () => {
+  /** A session of the seed user, as its login opens one. */
+  const sessionOf = (userId: string) => {
+    const token = `SBTOKEN-BOUNDS-${userId}`;
+    sandbox.world.session.sessions.set(token, userId);
+    return token;
+  };
+  const inBatches = async (count: number, each: (i: number) => Promise<unknown>) => {
+    for (let i = 0; i < count; i += 50)
+      await Promise.all(Array.from({ length: Math.min(50, count - i) }, (_, j) => each(i + j)));
+  };
+  const LISTER = { TRADERID: "F0004", TRADPWD: "Person123" };
+  const TAKER = { TRADERID: "F0313", TRADPWD: "Huaxia123" };
+
+  /** The first page of a firm's deals as 我的成交 asks for it: its cards and the count of all. */
+  async function dealsPage(firm: string): Promise<[number, number]> {
+    const asked = { BUYORSAL: "", LMID: "", WAREID: "", ORDMOD: "", PAGESTART: "0", PAGESIZE: "10" };
+    const range = { DATESTART: "20000101", DATEEND: "20991231" };
+    const data = (await middlePost("GP0056", { ...asked, ...range }, { token: sessionOf(firm) })).record
+      ?.data as { DATA: unknown[]; COUNT: number };
+    return [data.DATA.length, data.COUNT];
+  }
+
+  it.each([
+    ["two 1 t takes of a listing of 15 texts of 64 KiB", 15, 2, "10000"],
+    ["510 small takes", 0, 510, "1000"],
+    ["1,000 small takes, as many contracts", 0, 1000, "1000"],
+  ])("%s keep the seed's deals and contracts and the others' pages whole", async (_, texts, takes, each) => {
+    sandbox.reset();
+    const seededDeals = [...sandbox.world.gp.memberDeals];
+    const seededContracts = [...sandbox.world.contractCentre.mains];
+    const before = [await dealsPage("F0001"), await dealsPage("F0002"), await dealsPage("F0003")];
+    const EXT: Record<string, string> = { IMAGES: "" };
+    for (let i = 0; i < texts; i++) EXT[`K${i}`] = "x".repeat(TEXT_LENGTH);
+    const listing = { ...LISTER, WAREID: "GC0101", ORDERTYPE: "A", BUYORSAL: "S", PRICE: "350000" };
+    const published = await middlePost(
+      "GP2401",
+      { ...listing, ORDVOLUME: "1000000", EXT },
+      { token: sessionOf("F0004") },
+    );
+    expect(published.record?.msg).toBe("挂单成功");
+    const { ORDNO, ORDDATE } = sandbox.world.gp.listings.at(-1) ?? {};
+    const take = {
+      ...TAKER,
+      OPPORDNO: ORDNO,
+      OPPORDDATE: ORDDATE,
+      BUYORSAL: "B",
+      PUTMODE: "B",
+      DEPITEMS: "",
+    };
+    const token = sessionOf("F0313");
+    const made: unknown[] = [];
+    await inBatches(takes, async () => {
+      const { record } = await middlePost(
+        "GP2402",
+        { ...take, WAREID: "GC0101", PRICE: "350000", ORDVOLUME: each },
+        { token },
+      );
+      made.push((record?.data?.DATA as { CONTRACTNO: string }[] | undefined)?.[0]?.CONTRACTNO);
+    });
+    expect([made.length, made.filter((c) => c === undefined)]).toEqual([takes, []]);
+
+    // The seed's deals of F0001–F0003 and its contracts are all still there, and their pages read alike.
+    const deals = sandbox.world.gp.memberDeals;
+    expect(seededDeals.filter((d) => !deals.includes(d))).toEqual([]);
+    expect(seededDeals.filter((d) => ["F0001", "F0002", "F0003"].includes(d.FIRMID))).toHaveLength(21);
+    const contracts = sandbox.world.contractCentre.mains;
+    expect(seededContracts.filter((c) => !contracts.includes(c))).toEqual([]);
+    const after = [await dealsPage("F0001"), await dealsPage("F0002"), await dealsPage("F0003")];
+    expect(after).toEqual(before);
+    expect(after[0]).toEqual([10, 19]);
+
+    // The taker's own: its newest deals, both sides of each take within the bound, each with no more of
+    // the listing's texts than a deal's attribute text keeps.
+    const added = deals.filter((d) => !seededDeals.includes(d));
+    expect(added).toHaveLength(Math.min(2 * takes, FAMILY_KEPT.entries));
+    expect(new Set(added.slice(0, 2).map((d) => d.CONTRACTNO))).toEqual(new Set([made.at(-1)]));
+    expect(added.filter((d) => String(d.ATTRIB).length > DEAL_ATTRIB_LENGTH)).toEqual([]);
+    expect(added.map((d) => String(d.ATTRIB).split("u0001")[0])).toContain("BUYORSAL=B");
+    expect(contracts.filter((c) => !seededContracts.includes(c))).toHaveLength(
+      Math.min(takes, FAMILY_KEPT.entries),
+    );
+    await stillAnswering();
+  });
+
+  it("keeps another member's session however often one member logs in", async () => {
+    sandbox.reset();
+    const asked = { BUYORSAL: "", LMID: "", WAREID: "", ORDMOD: "", PAGESTART: "0", PAGESIZE: "10" };
+    const session = async (token: unknown) =>
+      (await middlePost("GP0056", { ...asked, DATESTART: "", DATEEND: "" }, { token: String(token) })).record
+        ?.result;
+    const other = (await logIn(undefined, captcha(), ["person", "Person123"])).record?.data?.token;
+    const tokens: unknown[] = [];
+    await inBatches(FAMILY_KEYS_KEPT + 1, async () => {
+      tokens.push((await logIn()).record?.data?.token);
+    });
+    // The member's newest logins and the seed's session beside them; its oldest login gone, the other
+    // member's session kept.
+    const users = [...sandbox.world.session.sessions.values()];
+    expect(users.filter((user) => user === "F0001")).toHaveLength(FAMILY_KEYS_KEPT + 1);
+    const answers = [tokens.at(-1), "SBTOKEN-F0001", other, tokens[0]].map(session);
+    expect(await Promise.all(answers)).toEqual(["000000", "000000", "000000", "GB2004"]);
+    await stillAnswering();
+  });
+
+  /** The rows a list of the world holds, and the number each carries. */
+  interface Numbered {
+    name: string;
+    /** Sends the load. */
+    load: () => Promise<void>;
+    rows: () => Record<string, unknown>[];
+    number: string;
+    /** The number of the load's last row. */
+    newest: unknown;
+    /** The seed's rows the load takes out of the list as it should (a waiting taking dealt). */
+    dealt?: number;
+  }
+  const ok = async (code: string, params: Record<string, unknown>, token: string) => {
+    const { record } = await middlePost(code, params, { token });
+    expect([code, record?.result, record?.msg]).toEqual([code, "000000", expect.anything()]);
+  };
+  const file = (i: number) => ({ URL: `f${i}.png`, FNAME: `f${i}.png` });
+  const numbered: Numbered[] = [
+    {
+      name: "1,100 files of one allocation",
+      load: () =>
+        ok(
+          "JS0009",
+          {
+            SETNO: "JS0121",
+            ISGOODS: "1",
+            PHXX: "",
+            NUM: "15",
+            IMGDATA: JSON.stringify(Array.from({ length: 1100 }, (_, i) => file(i))),
+          },
+          sessionOf("F0313"),
+        ),
+      rows: () => sandbox.world.contractCentre.delivery.allocationFiles.JS0121 ?? [],
+      number: "WATERID",
+      newest: 1100,
+    },
+    {
+      name: "1,001 basis takings of the pricing market's listing",
+      load: () =>
+        inBatches(1001, () =>
+          ok(
+            "DJN6091",
+            { WAREID: "W001", EDATE: "20250102", ESERIAL: "000002", PRICE: "", NUM: "0.01", ORDERTYPE: "1" },
+            sessionOf("F0001"),
+          ),
+        ),
+      rows: () => sandbox.world.jc.deals,
+      number: "SEQUENCE",
+      // After the seed's two.
+      newest: "1003",
+    },
+    {
+      name: "a pricing taking after the lister has dealt one that waited",
+      load: async () => {
+        const taking = { WAREID: "W001", EDATE: "20250102", ESERIAL: "000002", PRICE: "3500", NUM: "1" };
+        await ok("DJN6091", { ...taking, ORDERTYPE: "2" }, sessionOf("F0001"));
+        const confirmed = {
+          WAREID: "I2509",
+          EDATE: "20250102",
+          ESERIAL: "ZP900101",
+          PRICE: "720",
+          NUM: "100",
+        };
+        await ok("DJN6009", confirmed, sessionOf("F0001"));
+        await ok("DJN6091", { ...taking, ORDERTYPE: "2" }, sessionOf("F0001"));
+      },
+      rows: () => sandbox.world.jc.waiting,
+      number: "SEQUENCE",
+      // After the seed's 112 and the first taking.
+      newest: "114",
+      dealt: 1,
+    },
+    {
+      name: "1,001 pick-ups",
+      load: () => {
+        const texts = "PICKUSER PICKCARDID PICKTEL PICKADDRESS PICKNOTE STARTTIME ENDTIME CARDSNOS CARDATA";
+        const pickUp = Object.fromEntries(texts.split(" ").map((k) => [k, ""]));
+        return inBatches(1001, () =>
+          ok(
+            "CD0701",
+            { ...pickUp, DEPID: "CD20260004", FIRMID: "F0001", PICKNUM: "0.0001" },
+            sessionOf("F0001"),
+          ),
+        );
+      },
+      rows: () => sandbox.world.warehouse.bills,
+      number: "PICKNO",
+      newest: "TH20261001",
+    },
+  ];
+
+  it.each(numbered.map((n) => [n.name, n] as const))(
+    "%s: no number repeats, the seed's rows stay and the list keeps the member's newest",
+    async (_, { load, rows, number, newest, dealt = 0 }) => {
+      sandbox.reset();
+      const seeded = [...rows()];
+      await load();
+      const kept = rows();
+      const numbers = kept.map((r) => r[number]);
+      expect(numbers.filter((n, i) => numbers.indexOf(n) !== i)).toEqual([]);
+      expect(numbers).toContain(newest);
+      expect(seeded.filter((r) => !kept.includes(r))).toHaveLength(dealt);
+      expect(kept.length - seeded.length).toBeLessThanOrEqual(FAMILY_KEPT.entries);
+      await stillAnswering();
+    },
+  );
+});
+
 describe("the auction service", () => {
   const post = (form: Record<string, string>) =>
     fetch(`${sandbox.auctionUrl}countdown`, { method: "POST", body: new URLSearchParams(form) }).then((r) =>
@@ -670,16 +977,25 @@ describe("the quotation server", () => {
     await stillAnswering();
   });
 
-  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
-    let time = 0;
-    const server = await startQuoteServer({ port: 0, now: () => time });
+  /** Clients of a quotation server of its own. */
+  function clientsOf(server: QuoteServer) {
     const connectTo = () => {
       const socket = connect({ host: "127.0.0.1", port: server.port });
-      const client = { socket, closed: false };
+      const client = { socket, closed: false, answers: 0 };
       socket.on("error", () => {});
+      socket.on("data", () => {
+        client.answers++;
+      });
       socket.on("close", () => {
         client.closed = true;
       });
+      return client;
+    };
+    /** A client that logs in, once the server has answered its login. */
+    const loggedIn = async () => {
+      const client = connectTo();
+      client.socket.write(PackageUtil.getLoginPackage("idle"));
+      await until(() => client.answers > 0 || client.closed);
       return client;
     };
     /** A phone logs in: whether the server answered it or closed it. */
@@ -693,6 +1009,13 @@ describe("the quotation server", () => {
         socket.on("close", () => resolve("closed"));
         socket.write(PackageUtil.getLoginPackage("phone"));
       });
+    return { connectTo, loggedIn, phone };
+  }
+
+  it("closes the connections that have not logged in within their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const { connectTo, phone } = clientsOf(server);
     try {
       // Raw connections that never log in, as many as the server holds.
       const idle = Array.from({ length: OPEN_CONNECTIONS_KEPT }, connectTo);
@@ -702,6 +1025,30 @@ describe("the quotation server", () => {
       time += 1;
       expect(await phone()).toBe("answered");
       await until(() => idle.every((c) => c.closed));
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it("closes the logged-in connections that send nothing for their time, and lets a phone in then", async () => {
+    let time = 0;
+    const server = await startQuoteServer({ port: 0, now: () => time });
+    const { loggedIn, phone } = clientsOf(server);
+    try {
+      // As many as the server holds, logged in with the password every web build carries; one of them
+      // goes on with its heartbeats as a phone does.
+      const [beating, ...idle] = await Promise.all(Array.from({ length: OPEN_CONNECTIONS_KEPT }, loggedIn));
+      expect([beating, ...idle].filter((c) => c.answers === 0)).toEqual([]);
+      time += SILENT_WITHIN_MS - 1;
+      expect(await phone()).toBe("closed");
+      const before = beating.answers;
+      beating.socket.write(PackageUtil.getHeartPackage());
+      await until(() => beating.answers > before);
+      time += 1;
+      expect(await phone()).toBe("answered");
+      await until(() => idle.every((c) => c.closed));
+      expect(beating.closed).toBe(false);
+      beating.socket.destroy();
     } finally {
       await server.stop();
     }

@@ -3,7 +3,7 @@
 // times are written on the seed day's calendar and move with the world's clock.
 import { fillAddresses, type WorldAddresses } from "../addresses";
 import type { WorldClock } from "../clock";
-import { pastLimit, type TailLimit } from "../tail";
+import { addedBy, dropFrom, keepOwned, pastLimit, type TailLimit } from "../tail";
 import chatSeed from "./seed/chat.json";
 
 /** One stored message as the server sends it: M already in its wire form. */
@@ -19,14 +19,14 @@ export interface ChatMessage {
   TID: string;
 }
 
-/** What one conversation keeps: its newest 500 messages, at most 1 MiB of their texts. */
+/** What one conversation keeps of each side's messages: the newest 500, at most 1 MiB of their texts. */
 export const CONVERSATION_KEPT: TailLimit<ChatMessage> = {
   entries: 500,
   sizeOf: (m) => m.M.length,
   totalSize: 1024 * 1024,
 };
 
-/** What all conversations keep together: the newest 20,000 messages, at most 16 MiB of their texts. */
+/** What all conversations keep together of one sender's: the newest 20,000, at most 16 MiB of their texts. */
 export const MESSAGES_KEPT: TailLimit<ChatMessage> = {
   entries: 20_000,
   sizeOf: (m) => m.M.length,
@@ -132,26 +132,18 @@ export function setUnread(world: ChatWorld, receiver: string, sender: string, co
   world.unread.set(receiver, of);
 }
 
-/** Whether the message is one of the conversation of `a` and `b`, either way. */
-const between = (m: ChatMessage, a: string, b: string) =>
-  (m.S === a && m.R === b) || (m.S === b && m.R === a);
-
 /**
- * Stores a message sent: its conversation keeps its newest (`CONVERSATION_KEPT`), all of them together
- * theirs (`MESSAGES_KEPT`), the oldest going first; a sender none of whose messages to a receiver is kept
- * any more leaves no unread count there.
+ * Stores a message sent: of its sender's, its conversation keeps the newest (`CONVERSATION_KEPT`), all
+ * conversations together theirs (`MESSAGES_KEPT`), the oldest going first; the seed's messages and what
+ * others sent stay, so that no member's messages push out another's. A sender none of whose messages to a
+ * receiver is kept any more leaves no unread count there.
  */
 export function storeMessage(world: ChatWorld, message: ChatMessage): void {
   const { messages } = world;
-  messages.push(message);
-  const conversation = messages.filter((m) => between(m, message.S, message.R));
-  const gone = new Set(conversation.slice(0, pastLimit(conversation, CONVERSATION_KEPT)));
-  if (gone.size > 0) {
-    let kept = 0;
-    for (const m of messages) if (!gone.has(m)) messages[kept++] = m;
-    messages.length = kept;
-  }
-  for (const m of messages.splice(0, pastLimit(messages, MESSAGES_KEPT))) gone.add(m);
+  const gone = new Set(keepOwned(messages, message, message.S, MESSAGES_KEPT));
+  const sent = messages.filter((m) => m.R === message.R && addedBy(m) === message.S);
+  for (const m of sent.slice(0, pastLimit(sent, CONVERSATION_KEPT))) gone.add(m);
+  dropFrom(messages, gone);
   const pairs = new Map([...gone].map((m) => [`${m.S}\u0000${m.R}`, m]));
   for (const { S, R } of pairs.values()) {
     if (messages.some((m) => m.S === S && m.R === R)) continue;

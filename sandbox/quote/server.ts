@@ -73,6 +73,12 @@ export const UNREAD_LIMIT_BYTES = 8 * 1024 * 1024;
  * log in cannot hold every place a phone needs. A phone logs in as soon as it is connected.
  */
 export const LOGIN_WITHIN_MS = 10_000;
+/**
+ * How long a logged-in connection may send no frame; then it is closed, so that clients that log in and
+ * then hold their connections idle cannot keep the places the phones need. A phone sends its heartbeat
+ * every 6 s, every 10 s after a reconnection: this is three of the longer missed.
+ */
+export const SILENT_WITHIN_MS = 30_000;
 
 export interface QuoteServerOptions {
   host?: string;
@@ -86,7 +92,7 @@ export interface QuoteServerOptions {
   tickMs?: number;
   /** Bodies of at least this many bytes are compressed; default 768 (the seed's listing quotes, not its reference quotes). */
   compressAbove?: number;
-  /** The time in milliseconds a connection's wait for its login is measured by; default the machine's. */
+  /** The time in milliseconds a connection's waits (its login, its silence) are measured by; default the machine's. */
   now?: () => number;
 }
 
@@ -180,7 +186,12 @@ class Connection implements QuoteConnection {
     readonly socket: Socket,
     /** When it was accepted, by the server's time. */
     readonly openedAt: number,
-  ) {}
+  ) {
+    this.heardAt = openedAt;
+  }
+
+  /** When its last whole frame came, by the server's time (when it was accepted, before any). */
+  heardAt: number;
 
   get remotePort(): number | undefined {
     return this.socket.remotePort;
@@ -383,20 +394,25 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   };
 
   const now = options.now ?? Date.now;
-  /** Closes the connections that have waited `LOGIN_WITHIN_MS` without logging in. */
-  const closeUnlogged = () => {
-    for (const c of connections)
-      if (!c.closed && !c.loggedIn && now() - c.openedAt >= LOGIN_WITHIN_MS) {
-        c.kill();
-        // Counted closed at once: the place it held is free for the connection now coming.
-        c.closed = true;
-        open -= 1;
-      }
+  /**
+   * Closes the connections that have waited `LOGIN_WITHIN_MS` without logging in, and the logged-in ones
+   * that have sent nothing for `SILENT_WITHIN_MS`.
+   */
+  const closeIdle = () => {
+    for (const c of connections) {
+      if (c.closed) continue;
+      const idle = c.loggedIn ? now() - c.heardAt >= SILENT_WITHIN_MS : now() - c.openedAt >= LOGIN_WITHIN_MS;
+      if (!idle) continue;
+      c.kill();
+      // Counted closed at once: the place it held is free for the connection now coming.
+      c.closed = true;
+      open -= 1;
+    }
   };
 
   let open = 0;
   const server: Server = createServer((socket) => {
-    if (open >= OPEN_CONNECTIONS_KEPT) closeUnlogged();
+    if (open >= OPEN_CONNECTIONS_KEPT) closeIdle();
     if (open >= OPEN_CONNECTIONS_KEPT) {
       socket.on("error", () => {});
       socket.destroy();
@@ -413,6 +429,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     }
     socket.on("data", (chunk: Buffer) => {
       for (const f of c.take(chunk)) {
+        c.heardAt = now();
         pushKept(c.received, f, RECEIVED_FRAMES_KEPT);
         answer(c, f);
       }
@@ -430,8 +447,8 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
   const port = await listen(server, host, options.port);
   const timer = setInterval(tick, options.tickMs ?? 1000);
   timer.unref();
-  const loginTimer = setInterval(closeUnlogged, 1000);
-  loginTimer.unref();
+  const idleTimer = setInterval(closeIdle, 1000);
+  idleTimer.unref();
 
   let stopping: Promise<void> | undefined;
   return {
@@ -483,7 +500,7 @@ export async function startQuoteServer(options: QuoteServerOptions): Promise<Quo
     stop() {
       stopping ??= new Promise<void>((resolve) => {
         clearInterval(timer);
-        clearInterval(loginTimer);
+        clearInterval(idleTimer);
         for (const c of connections) c.kill();
         server.close(() => resolve());
       });

@@ -1,22 +1,23 @@
 // The account family (MO*, MT*, MA*, and the codes the login sends after MT1100): the area tree that
 // registration and the profile pages pick places from, the captcha, the login and the SMS codes.
 import {
-  FAMILY_KEYS_KEPT,
   type Family,
   fail,
   type MiddleHandler,
   ok,
   okPage,
   okRows,
+  requesterOf,
   setKept,
   withSession,
 } from "../../kit";
 import { captchaPasses, newCode } from "./captcha";
 import { type AccountWorld, buildAccountWorld } from "./world";
 
-const MT1002: MiddleHandler = ({ world }) => {
+const MT1002: MiddleHandler = (req) => {
+  const { world } = req;
   const token = world.ids.next("SBCAPTCHA");
-  setKept(world.account.captchas, token, newCode(token, 4), FAMILY_KEYS_KEPT);
+  setKept(world.account.captchas, token, newCode(token, 4), requesterOf(req));
   return ok({ CAPTCHA_TOKEN: token });
 };
 
@@ -28,7 +29,7 @@ const MT1100: MiddleHandler = ({ param, world }) => {
   const user = world.session.users.find((u) => u.loginName === param.text("account"));
   if (!user || user.loginPassword !== param.text("pwd")) return fail("MT1100E2", "用户名或密码错误");
   const session = world.ids.next("SBTOKEN-");
-  setKept(world.session.sessions, session, user.userId, FAMILY_KEYS_KEPT);
+  setKept(world.session.sessions, session, user.userId, user.firmId);
   const member = world.session.members.find((m) => m.firmId === user.firmId);
   return ok({
     name: user.userName,
@@ -62,7 +63,8 @@ export const PRINT_SMS_VARIABLE = "SANDBOX_PRINT_SMS";
 
 // An SMS code "sent" to a phone: kept per phone for the forms that check it. The captcha is checked when
 // the client sends one; a build that asks for none sends both keys empty.
-const MT1301: MiddleHandler = ({ param, world }) => {
+const MT1301: MiddleHandler = (req) => {
+  const { param, world } = req;
   const phone = param.text("phoneNumber");
   if (!MOBILE.test(phone)) return fail("MT1301E1", "手机号格式不正确");
   const typed = param.text("CAPTCHA");
@@ -70,7 +72,7 @@ const MT1301: MiddleHandler = ({ param, world }) => {
     return fail("MT1301E2", "图形验证码错误");
   }
   const code = newCode(world.ids.next("SBSMS"), 6);
-  setKept(world.account.smsCodes, phone, code, FAMILY_KEYS_KEPT);
+  setKept(world.account.smsCodes, phone, code, requesterOf(req));
   // Run by hand there is no phone to receive it: the console stands in (the phone and code, nothing else).
   if (process.env[PRINT_SMS_VARIABLE] === "1") console.log(`sms     ${phone} ${code}`);
   return ok();

@@ -6,7 +6,6 @@ import { SEED_DAY } from "../../../clock";
 import {
   amountRefusal,
   definedOnce,
-  FAMILY_KEPT,
   type Family,
   fail,
   ok,
@@ -137,7 +136,7 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
           STARTDELVDATE: String(listing.STARTDELVDATE),
           ENDDELVDATE: String(listing.ENDDELVDATE),
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       return ok(undefined, "摘牌成功");
     }),
@@ -179,7 +178,7 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
           NUM: quantity.toFixed(),
           STATUS: "A",
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       // GP2485 lists it among the day's transfer orders, dated on the seed's calendar as its rows are.
       unshiftKept(
@@ -206,7 +205,7 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
             STATUS: "A",
           },
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       const model = world.cnys.listings.find((l) => l.WAREID === order.WAREID) ?? world.cnys.listings[0];
       unshiftKept(
@@ -227,7 +226,7 @@ export const cnysFamily: Family<"cnys", CnysWorld> = {
           SURPLUSNUM: quantity.toNumber(),
           LFD: order.LFD,
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       return ok(undefined, "操作成功");
     }),

@@ -3,7 +3,7 @@
 // check has not passed; the buyer pays a bill when the payment rules allow; the agent adds files to a
 // submitted node. Anything else is refused and changes nothing.
 import { Decimal } from "decimal.js";
-import { fail, type MiddleHandler, ok, type SessionRequest, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, pushKept, type SessionRequest, withSession } from "../../kit";
 import { type AgencyContract, agencyContractOf, appendFlowRecord, newestRecord } from "./agency-world";
 import { feeTypeOf } from "./fee-types";
 import type { Row } from "./world";
@@ -149,7 +149,8 @@ const supplement: MiddleHandler = withSession((req) => {
   if (typeof files === "string") return fail("JS0919E", files);
   if (files.length === 0) return fail("JS0919E", "附件为空");
   const stored = Array.isArray(record.PLUGFILES) ? (record.PLUGFILES as Row[]) : [];
-  record.PLUGFILES = [...stored, ...files];
+  for (const f of files) pushKept(stored, f, req.user.firmId);
+  record.PLUGFILES = stored;
   return ok();
 });
 

@@ -1,7 +1,7 @@
 // The purchase agency's contracts: an agent firm (the seller) and a buyer firm, each contract with the
 // process records its business flow has reached (oldest first here; JS0901 answers newest first).
 import { WorldClock } from "../../../clock";
-import { FAMILY_KEPT, pushKept } from "../../kit";
+import { pushKept } from "../../kit";
 import members from "../session/seed/members.json";
 import type { Row } from "./rows";
 import seed from "./seed/agency-contracts.json";
@@ -122,7 +122,8 @@ export function appendFlowRecord(contract: AgencyContract, fields: Row, at: stri
     ...(payment ? { PAYSTATE: "0", CHECKSTATE: "0" } : {}),
     ...fields,
   };
-  pushKept(contract.records, record, FAMILY_KEPT);
+  // Only the agent submits a step.
+  pushKept(contract.records, record, String(contract.row.S_FIRMID));
   return record;
 }
 

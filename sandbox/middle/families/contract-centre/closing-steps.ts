@@ -1,6 +1,6 @@
 // The last steps of a delivery sub-contract: the buyer confirms receipt (JS0012) and either side raises an
 // objection (JS0016) that both then list (JS0033). The seller's invoice (JS0014) is the delivery road's.
-import { FAMILY_KEPT, fail, ok, type SessionRequest, unshiftKept, withSession } from "../../kit";
+import { fail, ok, type SessionRequest, unshiftKept, withSession } from "../../kit";
 import { type ContractCentreWorld, partOf, type Row, type SubContract } from "./world";
 
 const REFUSED = "JS9001";
@@ -62,7 +62,7 @@ export const closingStepHandlers = {
     unshiftKept(
       world.objections,
       objectionOf(req, own.sub, own.part, { quantity, money, side }),
-      FAMILY_KEPT,
+      req.user.firmId,
     );
     row.AGT_NUM = quantity;
     row.AGT_MONEY = money;

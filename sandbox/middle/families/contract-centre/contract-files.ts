@@ -1,16 +1,7 @@
 // A contract's files: JS0038 registers the records a page sends (each file once per contract and kind),
 // JS0039 lists a main contract's files of one kind, its sub-contracts' too. Only the two firms of the
 // contract may do either.
-import {
-  FAMILY_KEPT,
-  fail,
-  type MiddleHandler,
-  ok,
-  okRows,
-  pushKept,
-  type SessionRequest,
-  withSession,
-} from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
 import type { StoredContractFile } from "./contract-files-world";
 import { partOf, type Row } from "./world";
 
@@ -84,7 +75,7 @@ export const contractFileHandlers: Readonly<Record<string, MiddleHandler>> = {
     for (const f of taken) {
       if (held.has(key(f))) continue;
       held.add(key(f));
-      pushKept(world.files, f, FAMILY_KEPT);
+      pushKept(world.files, f, req.user.firmId);
     }
     return ok();
   }),

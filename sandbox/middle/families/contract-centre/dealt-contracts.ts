@@ -2,7 +2,7 @@
 // contracts waiting for the delivery application, its price, quantity, amount, fees and bonds those of the
 // two firms' deals, its units the listing's, the rest as the seed's contracts have it.
 
-import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { addedBy, unshiftKept } from "../../kit";
 import type { MemberDeal } from "../gp/deals";
 import type { UnitRow } from "../gp/rows";
 import type { Row } from "./rows";
@@ -72,5 +72,6 @@ export function addDealtContract(world: DealtContractWorld, contractNo: string):
     UNIT: unitName(world.gp.measureUnits, attribute(buyer, "QUNIT"), buyer.WAREID),
     JPUNIT: unitName(world.gp.chargeUnits, attribute(buyer, "PUNIT"), buyer.WAREID),
   };
-  unshiftKept(world.contractCentre.mains, { row, truePrice: "0" }, FAMILY_KEPT);
+  // Whoever's deals they are, the contract is theirs too.
+  unshiftKept(world.contractCentre.mains, { row, truePrice: "0" }, addedBy(buyer) ?? "");
 }

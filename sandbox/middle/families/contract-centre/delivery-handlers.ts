@@ -5,7 +5,6 @@
 import { Decimal } from "decimal.js";
 import {
   amountRefusal,
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -96,7 +95,7 @@ function applyForDelivery(req: SessionRequest): ReturnType<MiddleHandler> {
     SETREQSTATE: part === "B" ? "101" : "201",
     CREATETIME: `${req.world.clock.tradeDate()} ${req.world.clock.time()}`,
   };
-  unshiftKept(w.subs, { step: "confirm", row }, FAMILY_KEPT);
+  unshiftKept(w.subs, { step: "confirm", row }, req.user.firmId);
   main.row.SETNUM = taken.plus(quantity).toFixed();
   return ok();
 }
@@ -139,11 +138,17 @@ function allocationFiles(req: SessionRequest, setNo: string): Row[] | string {
   return rows;
 }
 
-/** The allocation's files join the sub-contract's, numbered on from those it holds. */
+/** The allocation's files join the sub-contract's, numbered on from those it holds and has held. */
 function keepFiles(req: SessionRequest, setNo: string, rows: readonly Row[]): void {
   const held = world(req).delivery.allocationFiles;
   const kept = held[setNo] ?? [];
-  for (const row of rows) pushKept(kept, { ...row, WATERID: kept.length + 1 }, FAMILY_KEPT);
+  for (const row of rows) {
+    const WATERID = req.world.ids.number(
+      `allocation files ${setNo}`,
+      kept.map((f) => f.WATERID),
+    );
+    pushKept(kept, { ...row, WATERID }, req.user.firmId);
+  }
   held[setNo] = kept;
 }
 
@@ -224,7 +229,7 @@ function invoice(req: SessionRequest, sub: SubContract): string | undefined {
       FIRMID: req.user.firmId,
       ...Object.fromEntries(INVOICE_KEYS.map((k) => [k, req.param.optional(k) ?? ""])),
     },
-    FAMILY_KEPT,
+    req.user.firmId,
   );
   invoices[setNo] = rows;
   return moveTo(sub, "receipt", "251");

@@ -6,7 +6,6 @@ import { Decimal } from "decimal.js";
 import {
   amountIn,
   amountRefusal,
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   type MiddleReply,
@@ -77,7 +76,7 @@ function protocolApplication(req: SessionRequest): MiddleReply {
     ISINTERVEN: req.param.optional("ISINTERVEN") ?? "1",
     ISSETCOMM: req.param.optional("ISSETCOMM") ?? "0",
   };
-  pushKept(world.subs, { step: bond ? "bond" : "protocol", row }, FAMILY_KEPT);
+  pushKept(world.subs, { step: bond ? "bond" : "protocol", row }, req.user.firmId);
   if (!bond) main.row.SETNUM = (decimalOf(main.row.SETNUM) ?? new Decimal(0)).plus(quantity).toFixed();
   return ok();
 }

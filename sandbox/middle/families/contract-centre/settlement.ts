@@ -6,7 +6,6 @@ import { Decimal } from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -241,7 +240,7 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
         SENDERNAME: nameOf(user.firmId),
         RECEIVERNAME: nameOf(receiver),
       },
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok();
   }),
@@ -284,7 +283,7 @@ export const settlementHandlers: Record<string, MiddleHandler> = {
         costs,
         files,
       }),
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok();
   }),

@@ -1,6 +1,6 @@
 // Invoice titles (FP1101–FP1103), the white and black lists (GP0038–GP0041) and the client invitation
 // (UCS0601), each for the logged-in user's firm.
-import { FAMILY_KEPT, type Family, fail, ok, okRows, pushKept, unshiftKept, withSession } from "../../kit";
+import { type Family, fail, ok, okRows, pushKept, unshiftKept, withSession } from "../../kit";
 import { buildFirmListsWorld, type FirmListsWorld, type InvoiceTitle } from "./world";
 
 const TITLE_KEYS = [
@@ -51,12 +51,11 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       const titles = world.firmLists.titles[user.firmId];
       const isDefault = param.optional("ISDEFAULT") ?? "0";
       if (isDefault === "1") for (const t of titles) t.ISDEFAULT = "0";
-      titles.push({
-        ...titleFields(param),
-        ID: world.ids.next("FP"),
-        BFIRMID: user.firmId,
-        ISDEFAULT: isDefault,
-      });
+      pushKept(
+        titles,
+        { ...titleFields(param), ID: world.ids.next("FP"), BFIRMID: user.firmId, ISDEFAULT: isDefault },
+        user.firmId,
+      );
       return ok();
     }),
 
@@ -109,7 +108,7 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
           FIRMTYPE: type,
           TIME_ADD: world.clock.now().getTime(),
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       return ok();
     }),
@@ -130,7 +129,7 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       return ok(firm ? { ...firm } : "");
     }),
 
-    UCS0601: withSession(({ param, world }) => {
+    UCS0601: withSession(({ param, user, world }) => {
       // A captcha is checked once, right or wrong, as the login checks it.
       const token = param.text("CAPTCHA_TOKEN");
       const code = world.account.captchas.get(token);
@@ -140,7 +139,7 @@ export const firmListsFamily: Family<"firmLists", FirmListsWorld> = {
       pushKept(
         world.firmLists.invitations,
         { phone: param.text("PHONE"), content: param.text("CONTENT") },
-        FAMILY_KEPT,
+        user.firmId,
       );
       return ok();
     }),

@@ -6,7 +6,6 @@ import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
   definedOnce,
-  FAMILY_KEPT,
   type Family,
   fail,
   type MiddleHandler,
@@ -132,7 +131,7 @@ function funds20Transfer(direction: 0 | 1) {
         AMOUNT: amount.toNumber(),
         STATUS: 0,
       },
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok({
       BANKWATERID: TRANS_NO,
@@ -233,7 +232,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
           FIRMSUBID: sub.MKNO,
           MEMO: "出金",
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       const balance = new Decimal(sub.balances?.USEMONEY ?? "0");
       pushKept(
@@ -248,7 +247,7 @@ export const fundsFamily: Family<"funds", FundsWorld> = {
           BALANCE: balance.isNaN() ? "" : balance.minus(amount).toFixed(2),
           MEMO: "出金申请",
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
       return ok({ values: { RTNNO: "00000", RTNINFO: "出金申请已提交,等待审核" } });
     }),

@@ -4,7 +4,7 @@
 // and the codes of the side, the put mode, the delivery and the room) and puts the order on the floor.
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
-import { amountIn, FAMILY_KEPT, fail, ok, positiveAmount, pushKept, type SessionRequest } from "../../kit";
+import { amountIn, fail, ok, positiveAmount, pushKept, type SessionRequest } from "../../kit";
 import { type AgencyListing, agencyMarketClosed } from "./agency-floor";
 import { listedAttributes } from "./market";
 import type { FeeRule, ListingTables, TableRow, UnitRow } from "./rows";
@@ -139,7 +139,7 @@ export function publishAgencyOrder({ params, param, user, member, world }: Sessi
     ORDTMDTL: timeOfDay(world.clock.now()),
     ATTRIB: attribOf(attributes),
   };
-  pushKept(world.gp.agency.listings, listing, FAMILY_KEPT);
+  pushKept(world.gp.agency.listings, listing, user.firmId);
   return ok(undefined, "挂单成功");
 }
 

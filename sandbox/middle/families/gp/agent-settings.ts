@@ -4,16 +4,7 @@
 // every change is refused to a firm that is no agent.
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
-import {
-  FAMILY_KEPT,
-  fail,
-  type MiddleHandler,
-  ok,
-  okRows,
-  pushKept,
-  type SessionRequest,
-  withSession,
-} from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
 import seed from "./seed/agent-settings.json";
 
 type GpWorld = World["gp"];
@@ -107,7 +98,7 @@ export const agentSettingHandlers: Record<string, MiddleHandler> = {
         ENDELATEDAYS: Number(end),
         LATEFEE: new Decimal(rate).toNumber(),
       },
-      FAMILY_KEPT,
+      firmId,
     );
     tiers.sort((a, b) => a.STARTLATEDAYS - b.STARTLATEDAYS);
     return ok();

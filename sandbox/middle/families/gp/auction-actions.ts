@@ -4,7 +4,6 @@
 // nothing.
 import { Decimal } from "decimal.js";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -109,7 +108,7 @@ export function placeBid(req: SessionRequest, a: Auction) {
     STATUS: "A",
     at: now,
   };
-  pushKept(a.bids, bid, FAMILY_KEPT);
+  pushKept(a.bids, bid, user.firmId);
   return ok(
     {
       DATA: [

@@ -2,7 +2,7 @@
 // room's count since the world began. The purchase agency's market switch answers every other IFACECODE.
 
 import type { World } from "../../../world";
-import { FAMILY_KEYS_KEPT, ok, type SessionRequest, setKept } from "../../kit";
+import { ok, type SessionRequest, setKept } from "../../kit";
 
 type GpWorld = World["gp"];
 
@@ -26,7 +26,7 @@ export function auctionOnlineCount(req: SessionRequest): ReturnType<typeof ok> |
   rooms.set(req.world.gp, byRoom);
   const key = roomKey(req);
   const firms = byRoom.get(key) ?? new Set<string>();
-  setKept(byRoom, key, firms, FAMILY_KEYS_KEPT);
+  setKept(byRoom, key, firms, req.user.firmId);
   firms.add(req.user.firmId);
   return ok({ COUNT: firms.size });
 }

@@ -8,8 +8,7 @@
 // the auction service read.
 import { Decimal } from "decimal.js";
 import { SEED_DAY, sandboxNow, WorldClock } from "../../../clock";
-import { pastLimit } from "../../../tail";
-import { FAMILY_KEPT, unshiftKept } from "../../kit";
+import { pushKept, unshiftKept } from "../../kit";
 import { addDealtContract, type DealtContractWorld } from "../contract-centre/dealt-contracts";
 import { seedFirmName } from "../session/world";
 import type { ListingConfigRow } from "../system/world";
@@ -263,14 +262,11 @@ export interface AuctionsWorld extends DealtContractWorld {
 }
 
 /**
- * Adds an auction a member published. Past the family's bound its oldest published auction goes, never a
- * seeded one.
+ * Adds an auction member `owner` published. Past the family's bound that member's oldest published auction
+ * goes, never a seeded one nor another member's.
  */
-export function addAuction(auctions: AuctionWorld, a: Auction): void {
-  auctions.listings.push(a);
-  const published = auctions.listings.filter((l) => l.publication);
-  const dropped = new Set(published.slice(0, pastLimit(published, FAMILY_KEPT)));
-  if (dropped.size > 0) auctions.listings = auctions.listings.filter((l) => !dropped.has(l));
+export function addAuction(auctions: AuctionWorld, a: Auction, owner: string): void {
+  pushKept(auctions.listings, a, owner);
 }
 
 /** The auctions with the listing-trade configuration (GP901A), which holds the sign-up settings. */
@@ -375,8 +371,9 @@ export function settleAuctions(world: AuctionsWorld): void {
       ATTRIB: dealAttrib(attribText(a), side),
     });
     // The list runs newest first: the other side's deal goes in first, so that this one stands on top.
-    unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), FAMILY_KEPT);
-    unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), FAMILY_KEPT);
+    // The winning bid made both: they count as its firm's.
+    unshiftKept(world.gp.memberDeals, deal(a.FIRMID, a.BUYORSAL, best.FIRMNAME), best.FIRMID);
+    unshiftKept(world.gp.memberDeals, deal(best.FIRMID, bidderSide, a.FIRMNAME), best.FIRMID);
     // The contract centre lists the deal's contract for both firms.
     addDealtContract(world, a.CONTRACTNO);
   }

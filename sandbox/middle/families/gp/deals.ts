@@ -16,16 +16,29 @@ export type MemberDeal = Record<string, unknown> & {
   ORDMOD: number;
 };
 
+/** The longest attribute text a deal keeps, in UTF-16 units: each field a listing sends may be 64 KiB. */
+export const DEAL_ATTRIB_LENGTH = 64 * 1024;
+
 /**
  * A deal's ATTRIB: the listing's attribute text with the deal's own side as its BUYORSAL, which the deal's
- * detail reads over the deal's row (the listing's side is the taker's opposite).
+ * detail reads over the deal's row (the listing's side is the taker's opposite). Its parts stay whole and in
+ * order, those that would take it past `DEAL_ATTRIB_LENGTH` left out, so that every deal made under a
+ * listing with long texts does not copy them all.
  */
 export function dealAttrib(listingAttrib: string, side: string): string {
   const own = `BUYORSAL=${side}`;
   const parts = listingAttrib === "" ? [] : listingAttrib.split("u0001");
   const isSide = (part: string) => part.split("=")[0] === "BUYORSAL";
-  if (!parts.some(isSide)) return [own, ...parts].join("u0001");
-  return parts.map((part) => (isSide(part) ? own : part)).join("u0001");
+  const sided = parts.some(isSide) ? parts.map((part) => (isSide(part) ? own : part)) : [own, ...parts];
+  const kept: string[] = [];
+  let length = -"u0001".length;
+  for (const part of sided) {
+    const more = part.length + "u0001".length;
+    if (length + more > DEAL_ATTRIB_LENGTH) continue;
+    kept.push(part);
+    length += more;
+  }
+  return kept.join("u0001");
 }
 
 interface DealWorld {

@@ -5,7 +5,6 @@
 // firm its own. Seed dates are written on the fixed day's calendar and move with the world's clock.
 
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   type MiddleReply,
@@ -124,7 +123,7 @@ export function logReservePriceChange(
       CHECKTIME: null,
       STATUS: "Y",
     },
-    FAMILY_KEPT,
+    change.FIRMID,
   );
 }
 

@@ -6,16 +6,7 @@
 import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
-import {
-  FAMILY_KEPT,
-  fail,
-  type MiddleHandler,
-  ok,
-  okRows,
-  pushKept,
-  type SessionRequest,
-  withSession,
-} from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
 import { namedFirms } from "../session/world";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
@@ -381,7 +372,7 @@ export function entrustHandlers(base: Extended): Readonly<Record<string, MiddleH
             price: price.div(100).toFixed(),
             quantity: num.div(10000).toFixed(),
           },
-          FAMILY_KEPT,
+          r.user.firmId,
         );
         return ok(undefined, "报价成功");
       })(req),

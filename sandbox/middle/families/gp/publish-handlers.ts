@@ -6,7 +6,6 @@ import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
   amountRefusal,
-  FAMILY_KEPT,
   fail,
   IMAGES_KEPT,
   listIn,
@@ -165,8 +164,8 @@ export const publishHandlers: Readonly<Record<string, MiddleHandler>> = {
     if (listing.ORDERTYPE === AUCTION_TYPE) {
       const auction = publishedAuction(world, listing);
       if (!auction) return fail(REFUSED, "竞价开始时间不正确");
-      addAuction(world.gp.auctions, auction);
-    } else pushKept(world.gp.listings, listing, FAMILY_KEPT);
+      addAuction(world.gp.auctions, auction, user.firmId);
+    } else pushKept(world.gp.listings, listing, user.firmId);
     return ok(undefined, "挂单成功");
   }),
 };

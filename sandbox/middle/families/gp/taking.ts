@@ -8,7 +8,6 @@ import { Decimal } from "decimal.js";
 import { SEED_DAY } from "../../../clock";
 import {
   amountRefusal,
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -159,12 +158,12 @@ export function makeDeal(
   unshiftKept(
     world.gp.memberDeals,
     deal(listing.FIRMID, String(listing.BUYORSAL ?? ""), takerFirm.firmName),
-    FAMILY_KEPT,
+    takerFirm.firmId,
   );
   unshiftKept(
     world.gp.memberDeals,
     deal(takerFirm.firmId, takerSide, String(listing.FIRMNAME ?? "")),
-    FAMILY_KEPT,
+    takerFirm.firmId,
   );
   const today = world.clock.tradeDate();
   // The contract centre lists the deal's contract for both firms.
@@ -272,7 +271,7 @@ export const takingHandlers: Readonly<Record<string, MiddleHandler>> = {
       price: param.text("PRC"),
       taken: false,
     };
-    pushKept(world.gp.doubleTrades, order, FAMILY_KEPT);
+    pushKept(world.gp.doubleTrades, order, user.firmId);
     const { FDATE, SERIALNO } = order;
     return ok({ DATA: [{ FDATE, SERIALNO, ORDNO: order.ORDNO, NUM: order.quantity, PRICE: order.price }] });
   }),

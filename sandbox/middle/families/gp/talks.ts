@@ -6,7 +6,6 @@
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -225,7 +224,7 @@ function newOffer({ param, user, world }: SessionRequest) {
   if (mode !== "B" && mode !== "C") return fail(REFUSED, "履约方式不正确");
   if (!talk) {
     talk = { ORDDATE: listing.ORDDATE, ORDNO: listing.ORDNO, PKFID: taker, offers: [] };
-    pushKept(gp.negotiations, talk, FAMILY_KEPT);
+    pushKept(gp.negotiations, talk, user.firmId);
   }
   for (const open of talk.offers.filter((o) => o.STATE === "E")) {
     if (open.INFIRM === user.firmId) return fail(REFUSED, "您的上一条报价尚未答复");
@@ -245,7 +244,7 @@ function newOffer({ param, user, world }: SessionRequest) {
       PUTMODE: mode,
       CONFIRMTIME: param.text("CONFIRMTIME"),
     },
-    FAMILY_KEPT,
+    user.firmId,
   );
   return ok(undefined, "议价发送成功");
 }
@@ -294,7 +293,7 @@ function answer({ param, user, world }: SessionRequest) {
       CONTPRICE: offer.PRICE,
       CONTNUM: offer.PICKNUM,
     },
-    FAMILY_KEPT,
+    user.firmId,
   );
   return ok(undefined, "议价信息修改成功！");
 }

@@ -7,7 +7,6 @@
 import { Decimal } from "decimal.js";
 import type { World } from "../../../world";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -229,7 +228,7 @@ function raise(req: SessionRequest, order: WaitPointOrder, type: string, num: De
       STATUS: "A",
       figures: requestFigures(num, { OPPSERIALNO: reqNo, ...own }),
     },
-    FAMILY_KEPT,
+    req.user.firmId,
   );
 }
 
@@ -332,7 +331,8 @@ function preSettle(world: World, order: WaitPointOrder, r: HandlingRequest): voi
     setPrice: r.figures.PREPSETPRICE,
     goods: goodsIn(order),
   });
-  for (const o of deals) pushKept(world.jc.waitPoint, o, FAMILY_KEPT);
+  // Made by the request, once agreed: its maker's.
+  for (const o of deals) pushKept(world.jc.waitPoint, o, r.maker);
 }
 
 /** An answer: refused to the maker, else the request closes as agreed ("C") or rejected ("R"). */

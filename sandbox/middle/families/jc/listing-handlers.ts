@@ -2,7 +2,7 @@
 // seed's formats, and what the resource has waiting in open listings (FREENUM) grows by its quantity.
 // A quantity above what is left of the resource is refused.
 import type { Decimal } from "decimal.js";
-import { FAMILY_KEPT, fail, type MiddleHandler, ok, pushKept, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, pushKept, withSession } from "../../kit";
 import { decimalOf, decimalOrZero } from "./amounts";
 import { stockListed } from "./stock-listings";
 import type { Resource } from "./world";
@@ -29,8 +29,8 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
   if (num.gt(leftOf(resource))) return fail("DJ6015", "挂牌数量超过库存剩余数量");
 
   const edate = world.clock.tradeDate();
-  const serials = world.quotes.listings.filter((l) => l.EDATE === edate).map((l) => Number(l.ESERIAL));
-  const eserial = String(Math.max(0, ...serials) + 1).padStart(6, "0");
+  const serials = world.quotes.listings.filter((l) => l.EDATE === edate).map((l) => l.ESERIAL);
+  const eserial = String(world.ids.number(`listings of ${edate}`, serials)).padStart(6, "0");
   const ware = world.quotes.pricingWares.find((w) => w.WAREID === resource.WAREID);
   const lowPrice = decimalOf(params.LOWERPRICE);
   pushKept(
@@ -77,7 +77,7 @@ const DJN6001 = withSession(({ param, params, world, user, member }) => {
       BEGDATE: param.text("BEGDATE"),
       ENDDATE: param.text("ENDDATE"),
     },
-    FAMILY_KEPT,
+    user.firmId,
   );
   stockListed(resource, num);
   return ok();

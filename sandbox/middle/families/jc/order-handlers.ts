@@ -7,7 +7,6 @@ import type { Decimal } from "decimal.js";
 import type { Fields } from "../../../quote/market";
 import type { World } from "../../../world";
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -232,7 +231,7 @@ function dealOn(l: OpenListing, num: Decimal): void {
   row[dealtKey] = decimalOrZero(row[dealtKey]).plus(num).toFixed();
 }
 
-/** The order waiting for pricing that a deal leaves one firm, holding the goods of the listing. */
+/** The order waiting for pricing that a deal leaves one firm, holding the goods of the listing, not yet kept. */
 function waitPointOrder(
   world: World,
   firmId: string,
@@ -269,7 +268,6 @@ function waitPointOrder(
     FREEZENUM: "0",
     BAILMONEY: v.NUM.times(500).toFixed(2),
   };
-  pushKept(world.jc.waitPoint, order, FAMILY_KEPT);
   return order;
 }
 
@@ -290,6 +288,8 @@ export function dealUnder(
   v: { num: Decimal; PRICE: string; BASIS: string; CONTSTY: string },
 ): void {
   const before = listingRow(listing);
+  // The taker's take made the deal, whoever confirms it: its records count as the taker's.
+  const owner = parties.taker.FIRMID;
   dealOn(listing, v.num);
   stockDealt(world, parties.lister.FIRMID, before.STOCKID, v.num);
   const { CONTNO: serial, made } = newDealNumber(world.ids);
@@ -307,9 +307,14 @@ export function dealUnder(
       CTIME: time,
       FIRMID: parties.taker.FIRMID,
       FIRMNAME: parties.taker.FIRMNAME,
-      SEQUENCE: String(world.jc.deals.length + 1),
+      SEQUENCE: String(
+        world.ids.number(
+          "listing deals",
+          world.jc.deals.map((d) => d.SEQUENCE),
+        ),
+      ),
     },
-    FAMILY_KEPT,
+    owner,
   );
   const deal = {
     CONTNO: serial,
@@ -331,12 +336,14 @@ export function dealUnder(
       [parties.taker, takerSide(listing.side), parties.lister],
     ] as const
   ).map(([firm, side, other]) => {
-    pushKept(world.jc.dealt, dealtOrder(firm.FIRMID, side, listing.side, deal), FAMILY_KEPT);
-    return waitPointOrder(world, firm.FIRMID, side, other, before, {
+    pushKept(world.jc.dealt, dealtOrder(firm.FIRMID, side, listing.side, deal), owner);
+    const order = waitPointOrder(world, firm.FIRMID, side, other, before, {
       WSETNO: world.ids.next("WS"),
       NUM: v.num,
       STS: v.BASIS,
     });
+    pushKept(world.jc.waitPoint, order, owner);
+    return order;
   });
   pairDealtOrders(listerOrder, takerOrder);
 }
@@ -421,7 +428,7 @@ function cancelTaking(req: SessionRequest, t: TakingOrder): ReturnType<typeof ok
       CANCELTIME: `${world.clock.tradeDate()} ${world.clock.time()}`,
       CANCELUSER: req.user.userId,
     }),
-    FAMILY_KEPT,
+    req.user.firmId,
   );
   return ok(undefined, "撤单成功");
 }
@@ -452,7 +459,7 @@ const DJN6004 = withSession((req) => {
         },
         listing.key,
       ),
-      FAMILY_KEPT,
+      req.user.firmId,
     );
     return ok(undefined, "撤单成功");
   }

@@ -5,7 +5,7 @@
 import { Decimal } from "decimal.js";
 import { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
-import { FAMILY_KEPT, pushKept } from "../../kit";
+import { pushKept } from "../../kit";
 import type { ReplyRecord } from "../../reply";
 import { seedFirmName } from "../session/world";
 import { bothOrders, dealPair, type HandlingRequest, orderOf, requestFigures } from "./handling-world";
@@ -106,7 +106,7 @@ export function withSecondPriceDeal(world: World, r: HandlingRequest, reply: Rep
         STOCKID: o.STOCKID ?? "",
         goods: goodsIn(o),
       }),
-      FAMILY_KEPT,
+      r.maker,
     );
   }
   return reply;

@@ -3,7 +3,6 @@
 // firms (DJ100005); and the firms a resource is reserved for (DJ100006). A resource stored here is one of
 // the world's resources, so the resource list answers it at once.
 import {
-  FAMILY_KEPT,
   fail,
   type MiddleHandler,
   ok,
@@ -83,7 +82,7 @@ const DJ0023 = withSession((req) => {
     ...describedBy(req),
   };
   // The newest first, as the member's lists show them.
-  unshiftKept(req.world.jc.resources, resource, FAMILY_KEPT);
+  unshiftKept(req.world.jc.resources, resource, req.user.firmId);
   return ok();
 });
 

@@ -2,16 +2,7 @@
 // changes the listings the quotation server pushes; a basis taking is a deal at once. The estimate is the sandbox's own formula, not the
 // platform's: margin BAILMONEY = NUM × 500 and fee TRADECOMM = NUM × 2, both with two decimals.
 import { Decimal } from "decimal.js";
-import {
-  FAMILY_KEPT,
-  fail,
-  type MiddleHandler,
-  ok,
-  okRows,
-  pushKept,
-  type SessionRequest,
-  withSession,
-} from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
 import { decimalOf } from "./amounts";
 import { dealUnder } from "./order-handlers";
 
@@ -89,7 +80,7 @@ const DJN6091 = withSession((req) => {
       STS: basis,
       PRICE: param.text("PRICE"),
     },
-    FAMILY_KEPT,
+    user.firmId,
   );
   if (kind.waits !== undefined) {
     pushKept(
@@ -105,10 +96,15 @@ const DJN6091 = withSession((req) => {
         PRICE: param.text("PRICE"),
         ENUM: num.toFixed(),
         CNUM: "0",
-        SEQUENCE: String(world.jc.waiting.length + 1),
+        SEQUENCE: String(
+          world.ids.number(
+            "waiting takings",
+            world.jc.waiting.map((w) => w.SEQUENCE),
+          ),
+        ),
         ORDTYPE: kind.waits,
       },
-      FAMILY_KEPT,
+      user.firmId,
     );
   } else {
     // Dealt at once, a basis deal that fixes no price yet: the next 0x6036 push shows the listing with

@@ -3,14 +3,13 @@
 // phone. The phone of a seeded user is registered; MT1305 puts a new phone under review, so MT1123
 // answers "1" for it from then on.
 import {
-  FAMILY_KEPT,
-  FAMILY_KEYS_KEPT,
   type Family,
   fail,
   type MiddleHandler,
   type MiddleRequest,
   ok,
   pushKept,
+  requesterOf,
   setKept,
 } from "../../kit";
 import { buildRegisterWorld, type RegisterWorld } from "./world";
@@ -42,7 +41,8 @@ const REQUIRED: readonly [key: string, refusal: string][] = [
   ["XIEYI", "请签署注册协议"],
 ];
 
-const MT1305: MiddleHandler = ({ params, param, world }) => {
+const MT1305: MiddleHandler = (req) => {
+  const { params, param, world } = req;
   const phone = param.text("phoneNumber");
   if (!MOBILE.test(phone)) return fail("MT1305E1", "手机号格式不正确");
   for (const [key, refusal] of REQUIRED) if (param.text(key) === "") return fail("MT1305E2", refusal);
@@ -51,8 +51,8 @@ const MT1305: MiddleHandler = ({ params, param, world }) => {
   if (state === "1") return fail("MT1305E3", "该手机号已提交注册申请");
   if (!smsCodeMatches(world, phone, param.text("verifyCode"))) return fail("MT1305E4", "短信验证码错误");
   world.account.smsCodes.delete(phone);
-  pushKept(world.register.applications, Object.entries(params), FAMILY_KEPT);
-  setKept(world.register.phones, phone, { CHECKFLAG: "1" }, FAMILY_KEYS_KEPT);
+  pushKept(world.register.applications, Object.entries(params), requesterOf(req));
+  setKept(world.register.phones, phone, { CHECKFLAG: "1" }, requesterOf(req));
   return ok();
 };
 

@@ -1,7 +1,7 @@
 // The settings family: the login-password change (the password MT1100 checks from then on), the
 // application to cancel the account (MT1126 answers 1 for it from then on) and the feedback.
-import { pushKept, type TailLimit } from "../../../tail";
-import { type Family, fail, ok, withSession } from "../../kit";
+import type { TailLimit } from "../../../tail";
+import { type Family, fail, ok, pushKept, withSession } from "../../kit";
 import { buildSettingsWorld, type Feedback, type SettingsWorld } from "./world";
 
 /**
@@ -47,7 +47,7 @@ export const settingsFamily: Family<"settings", SettingsWorld> = {
         LINKMAN: param.text("LINKMAN"),
         MOBILE: param.text("MOBILE"),
       };
-      pushKept(world.settings.feedback, feedback, FEEDBACK_KEPT);
+      pushKept(world.settings.feedback, feedback, user.firmId, FEEDBACK_KEPT);
       return ok();
     }),
   },

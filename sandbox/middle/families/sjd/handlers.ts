@@ -4,7 +4,6 @@
 // under `npm start`); the key server's reset and SD0008 end it. The forms are proved by the SMS code that
 // MT1301 last sent to the phone, used once.
 import {
-  FAMILY_KEPT,
   type Family,
   fail,
   type MiddleRequest,
@@ -110,7 +109,7 @@ const SD0002 = withAccount(({ param, user, world }, account) => {
     EXPIRETIME: "",
     filedAt: Date.now(),
   };
-  pushKept(world.sjd.resets, application, FAMILY_KEPT);
+  pushKept(world.sjd.resets, application, user.firmId);
   return ok(applicationRecord(application));
 });
 

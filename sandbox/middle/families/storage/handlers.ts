@@ -1,6 +1,6 @@
 // The storage system: warehouses, the goods catalogue, inbound and outbound appointments, weigh notes and
 // their review. Its lists page by a row offset (PAGESTART, PAGESIZE) and answer data.DATA with COUNT.
-import { definedOnce, FAMILY_KEPT, type Family, fail, ok, okRows, unshiftKept, withSession } from "../../kit";
+import { definedOnce, type Family, fail, ok, okRows, unshiftKept, withSession } from "../../kit";
 import { appointmentDetail, appointmentDetailHandlers } from "./appointment-detail-handlers";
 import { offsetPage } from "./offset-page";
 import { stockHandlers } from "./stock-handlers";
@@ -122,7 +122,7 @@ export const storageFamily: Family<"storage", StorageWorld> = {
         FIRMID: user.firmId,
         BIZKIND: 0,
       };
-      unshiftKept(world.storage.appointments, created, FAMILY_KEPT);
+      unshiftKept(world.storage.appointments, created, user.firmId);
       return ok({ ORDERID: created.ORDERID, ORDERNO: created.ORDERNO });
     }),
 

@@ -1,7 +1,15 @@
 // The pick-up side of the warehouse system: an application takes the quantity out of the receipt's
 // available part into its occupied part and leaves a bill waiting for review.
 import { Decimal } from "decimal.js";
-import { amountRefusal, fail, type MiddleHandler, ok, positiveAmount, withSession } from "../../kit";
+import {
+  amountRefusal,
+  fail,
+  type MiddleHandler,
+  ok,
+  positiveAmount,
+  unshiftKept,
+  withSession,
+} from "../../kit";
 
 const REFUSED = "CD9001";
 
@@ -19,9 +27,9 @@ export const pickupHandlers: Record<string, MiddleHandler> = {
     if (picked.gt(left)) return fail(REFUSED, `提货数量不能大于仓单可用数量${left.toFixed()}`);
     receipt.CANUSENUM = left.minus(picked).toNumber();
     receipt.LOCKNUM = amount(receipt.LOCKNUM).plus(picked).toNumber();
-    const bills = world.warehouse.bills;
-    const pickno = `TH${String(20260001 + bills.length)}`;
-    bills.unshift({
+    // The seed's bills are numbered in 2025, new ones on from TH20260001.
+    const pickno = `TH${String(20260000 + world.ids.number("pick-up bills"))}`;
+    const bill = {
       PICKNO: pickno,
       FIRMID: user.firmId,
       FIRMNAME: receipt.FIRMNAME ?? null,
@@ -47,7 +55,8 @@ export const pickupHandlers: Record<string, MiddleHandler> = {
       CHKSTATUS: 0,
       OUTSTATUS: 0,
       PRINTNUM: 0,
-    });
+    };
+    unshiftKept(world.warehouse.bills, bill, user.firmId);
     return ok(pickno);
   }),
 };

@@ -1,16 +1,7 @@
 // The firm's receipt book: its stock by warehouse and goods class (CD2001), the receipts' movements
 // (CD0414), the applications to cancel receipts (CD0921), and the receipts held in its funds account:
 // moved in (CD1501) and out (CD1502), summed per class (ZB0106).
-import {
-  FAMILY_KEPT,
-  fail,
-  type MiddleHandler,
-  ok,
-  okRows,
-  pushKept,
-  type SessionRequest,
-  withSession,
-} from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
 import { flagIs, holds, type Receipt, type WarehouseRow } from "./world";
 
 const REFUSED = "CD9001";
@@ -57,7 +48,7 @@ function moveReceipts(code: keyof typeof MOVE_GRANTS): MiddleHandler {
           DEPNUM: typeof receipt.DEPNUM === "number" ? receipt.DEPNUM : 0,
           into,
         },
-        FAMILY_KEPT,
+        user.firmId,
       );
     }
     return ok();

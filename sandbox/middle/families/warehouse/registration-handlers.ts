@@ -1,6 +1,6 @@
 // Registering receipts: the goods a warehouse keeps, saving or submitting a registration, attaching its
 // uploaded files, and the stored path of an upload by its token.
-import { FAMILY_KEPT, fail, type MiddleHandler, ok, okRows, unshiftKept, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, pushKept, unshiftKept, withSession } from "../../kit";
 import type { Registration, WarehouseRow } from "./world";
 
 const REFUSED = "CD9001";
@@ -78,7 +78,7 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
       DEPFROM: 1,
       STORESTATUS: status,
     };
-    unshiftKept(regs, reg, FAMILY_KEPT);
+    unshiftKept(regs, reg, user.firmId);
     return ok(reg.DEPID);
   }),
 
@@ -100,7 +100,8 @@ export const registrationHandlers: Readonly<Record<string, MiddleHandler>> = {
     const known = (path: string) => STORED.test(path) || mine.some((a) => a.FILEPATH === path);
     if (added.some((a) => !known(a.FILEPATH))) return fail(REFUSED, "附件不存在");
     const kept = world.warehouse.attachments.filter((a) => !mine.includes(a));
-    world.warehouse.attachments = [...kept, ...added];
+    world.warehouse.attachments = kept;
+    for (const a of added) pushKept(kept, a, user.firmId);
     return ok();
   }),
 

@@ -1,5 +1,5 @@
 // The firm's vehicles for pick-ups: a firm lists and adds only its own; the truck models are everyone's.
-import { FAMILY_KEPT, fail, type MiddleHandler, ok, okRows, unshiftKept, withSession } from "../../kit";
+import { fail, type MiddleHandler, ok, okRows, unshiftKept, withSession } from "../../kit";
 import { holds } from "./world";
 
 const REFUSED = "CD9001";
@@ -42,7 +42,7 @@ export const vehicleHandlers: Record<string, MiddleHandler> = {
         MAXLOAD: model.MAXLOAD ?? null,
         AVGTARE: model.AVGTARE ?? null,
       },
-      FAMILY_KEPT,
+      user.firmId,
     );
     return ok();
   }),
