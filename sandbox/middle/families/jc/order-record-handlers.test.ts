@@ -146,6 +146,16 @@ async function rebarTaken(ESERIAL: string, ORDERTYPE: "1" | "2"): Promise<void> 
   expect((await post(Jc.djn6091(taking), "F0004")).result).toBe("000000");
 }
 
+/**
+ * Of the two orders the world made last (a deal's or a pre-settlement's pair), the one `firmId` reads on
+ * its side among its orders of MATCHTYPE `matchType` ("0" waiting for pricing, "1" pre-settled).
+ */
+async function newestOrder(matchType: string, BUYORSAL: string, firmId: string) {
+  const made = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
+  const orders = Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: matchType, BEGROW: 1, ENDROW: 100 });
+  return ((await post(orders, firmId)).data as Rows).DATA.find((r) => made.includes(r.WSETNO));
+}
+
 describe("a deal under a listing of the member's stock", () => {
   // F0001 lists 10 of its rebar stock K0003 (沙河, HRB400E, Φ20mm), which the quotation seed quotes under
   // the same ware with other goods; F0004 takes 4 of it. Whichever way it is dealt, both firms' records
@@ -180,17 +190,12 @@ describe("a deal under a listing of the member's stock", () => {
     const [listerDeal] = ((await post(sells("S"))).data as Rows).DATA;
     const [takerDeal] = ((await post(buys("S"), "F0004")).data as Rows).DATA;
     expect(takerDeal.CONTNO).toBe(listerDeal.CONTNO);
-    const waiting = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
-    const waitsOf = async (BUYORSAL: string, firmId: string) =>
-      (
-        (
-          await post(
-            Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: "0", BEGROW: 1, ENDROW: 100 }),
-            firmId,
-          )
-        ).data as Rows
-      ).DATA.find((r) => waiting.includes(r.WSETNO));
-    const records = [listerDeal, takerDeal, await waitsOf("S", "F0001"), await waitsOf("B", "F0004")];
+    const records = [
+      listerDeal,
+      takerDeal,
+      await newestOrder("0", "S", "F0001"),
+      await newestOrder("0", "B", "F0004"),
+    ];
     expect(records.map(goodsOf)).toEqual([GOODS, GOODS, GOODS, GOODS]);
   });
 
@@ -202,17 +207,7 @@ describe("a deal under a listing of the member's stock", () => {
     const asked = suite.sandbox.world.jc.requests.at(-1)?.REQNO ?? "";
     expect((await post(Jc.dj100010("F0004", "Y", asked), "F0004")).result).toBe("000000");
 
-    const made = suite.sandbox.world.jc.waitPoint.slice(-2).map((o) => o.WSETNO);
-    const contractOf = async (BUYORSAL: string, firmId: string) =>
-      (
-        (
-          await post(
-            Dj20254.dj100008({ BUYORSAL, HANGTYPE: "S", MATCHTYPE: "1", BEGROW: 1, ENDROW: 100 }),
-            firmId,
-          )
-        ).data as Rows
-      ).DATA.find((r) => made.includes(r.WSETNO));
-    const contracts = [await contractOf("S", "F0001"), await contractOf("B", "F0004")];
+    const contracts = [await newestOrder("1", "S", "F0001"), await newestOrder("1", "B", "F0004")];
     expect(contracts.map(goodsOf)).toEqual([GOODS, GOODS]);
   });
 });
