@@ -26,6 +26,8 @@ describe("the privacy policy", () => {
     const { context, page } = await journey.newPhone();
     // A phone that agreed to the first policy.
     await context.addInitScript(() => {
+      // The policy's own frame is sandboxed, of no origin: it has no storage to read.
+      if (window.origin === "null") return;
       if (localStorage.getItem("kelmora.hasShowPrivacyPolicy") !== null) return;
       localStorage.setItem("kelmora.hasShowPrivacyPolicy", "b:true");
       localStorage.setItem("kelmora.privacy", "s:/privacy-v1.html");
