@@ -166,7 +166,16 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: ["HT250101", "HT250102", "HT250103", "HT241230", "HT250104"],
+    expected: [
+      "HT250101",
+      "HT250102",
+      "HT250103",
+      "HT241230",
+      "HT20250102023",
+      "HT20250102024",
+      "HT20250102025",
+      "HT250104",
+    ],
   },
   JS0003: {
     request: () =>
@@ -187,7 +196,7 @@ contractTest(contractCentreFamily, {
       const counts = Js0031Resp.fromJson(record).data?.DATA ?? [];
       return Object.fromEntries(counts.map((c) => [c.SETSTATE, c.NUM]));
     },
-    expected: { 1: 1, 0: 2, 98: 1, 99: 1, 101: 4, 201: 25, 221: 1, 231: 1, 241: 1, 251: 1 },
+    expected: { 1: 1, 0: 2, 98: 1, 99: 1, 101: 6, 201: 25, 221: 1, 231: 1, 241: 1, 251: 1 },
   },
   JS0005: {
     request: () => ContractReq.js0005FirstPayment("HT240911"),

@@ -123,6 +123,9 @@ describe("a deal's contract", () => {
       "HT250102",
       "HT250103",
       "HT241230",
+      "HT20250102023",
+      "HT20250102024",
+      "HT20250102025",
       "HT250104",
     ]);
     expect(await Promise.all([waitingCount(TAKER, "B"), waitingCount(LISTER, "S")])).toEqual(
@@ -158,9 +161,17 @@ describe("a deal's contract", () => {
       "HT250102",
       "HT250103",
       "HT241230",
+      "HT20250102023",
+      "HT20250102024",
+      "HT20250102025",
       "HT250104",
     ]);
-    expect(await waiting(LISTER, "S")).toEqual([]);
+    // The lister's are the seeded deals' only.
+    expect((await waiting(LISTER, "S")).map((r) => r.WSETNO)).toEqual([
+      "HT20250102023",
+      "HT20250102024",
+      "HT20250102025",
+    ]);
   });
 });
 
