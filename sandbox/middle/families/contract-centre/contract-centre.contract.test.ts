@@ -26,6 +26,7 @@ import type { World } from "../../../index";
 import { type ContractCase, contractTest } from "../contract-testing";
 import { DELIVERY_CASES } from "./delivery-cases-testing";
 import { contractCentreFamily } from "./handlers";
+import { SEEDED_WAITING_BOUGHT } from "./waiting-testing";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
 const statementsOf = (record: object) =>
@@ -166,16 +167,7 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: [
-      "HT250101",
-      "HT250102",
-      "HT250103",
-      "HT241230",
-      "HT20250102023",
-      "HT20250102024",
-      "HT20250102025",
-      "HT250104",
-    ],
+    expected: [...SEEDED_WAITING_BOUGHT],
   },
   JS0003: {
     request: () =>
