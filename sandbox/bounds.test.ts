@@ -761,12 +761,12 @@ describe("what one member adds to the world's lists, beside the others' records"
     // The seed's deals of F0001–F0003 and its contracts are all still there, and their pages read alike.
     const deals = sandbox.world.gp.memberDeals;
     expect(seededDeals.filter((d) => !deals.includes(d))).toEqual([]);
-    expect(seededDeals.filter((d) => ["F0001", "F0002", "F0003"].includes(d.FIRMID))).toHaveLength(21);
+    expect(seededDeals.filter((d) => ["F0001", "F0002", "F0003"].includes(d.FIRMID))).toHaveLength(26);
     const contracts = sandbox.world.contractCentre.mains;
     expect(seededContracts.filter((c) => !contracts.includes(c))).toEqual([]);
     const after = [await dealsPage("F0001"), await dealsPage("F0002"), await dealsPage("F0003")];
     expect(after).toEqual(before);
-    expect(after[0]).toEqual([10, 19]);
+    expect(after[0]).toEqual([10, 24]);
 
     // The taker's own: its newest deals, both sides of each take within the bound, each with no more of
     // the listing's texts than a deal's attribute text keeps.

@@ -205,8 +205,12 @@ const STEPS: Step[] = [
   {
     name: "the seeded world",
     async act() {
+      // Every seeded listing of the market and of the agency's floor, and the auction the walk bids on.
+      const seeded = (trade: "listing" | "agency", rows: JsonObject[]) =>
+        rows.map((r) => ({ trade, no: String(r.ORDNO), date: String(r.ORDDATE), lister: String(r.FIRMID) }));
       walk.tracked.push(
-        { trade: "agency", no: "AG000003", date: today(), lister: AGENCY_BUYER },
+        ...seeded("listing", await allHall("0")),
+        ...seeded("agency", rows(await post(SANDBOX, wholeAgencyFloor()))),
         { trade: "auction", no: "JJ0008", date: today(), lister: HUAXIA },
       );
     },

@@ -171,7 +171,7 @@ describe("the agency floor's seeded listings", () => {
 
 describe("what a take of the agency floor leaves on its sheet", () => {
   it("DC20260109004's 摘牌 sheet says what was dealt and what is left; the floor entered again after 1 t taken says it anew", async () => {
-    // 海港钢铁's lignite: 1150 tons listed, 300 dealt, 850 left, taken from 1 ton.
+    // 海港钢铁's lignite: 1150 tons listed, nothing dealt, taken from 1 ton.
     const { context, page, tabs } = await loggedInPhone(journey, SEED_USERS.main, agencyEntrance());
     const floor = new AgencyFloor(page);
     const taking = new ListingTakingPages(page);
@@ -179,7 +179,7 @@ describe("what a take of the agency floor leaves on its sheet", () => {
       Promise.all(["已成交：", "库存剩余量："].map((label) => taking.sheetValue(label)));
     await floor.openListing("DC20260109004");
     await taking.openSheet();
-    expect(await sheetFigures()).toEqual(["300.00吨", "850.00吨"]);
+    expect(await sheetFigures()).toEqual(["0.00吨", "1150.00吨"]);
     expect(await taking.quantity().inputValue()).toBe("1.00");
     await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
     await taking.text("商品信息").waitFor();
@@ -195,7 +195,7 @@ describe("what a take of the agency floor leaves on its sheet", () => {
 
     await floor.openListing("DC20260109004");
     await taking.openSheet();
-    expect(await sheetFigures()).toEqual(["301.00吨", "849.00吨"]);
+    expect(await sheetFigures()).toEqual(["1.00吨", "1149.00吨"]);
     await shot(page, "agency-floor-taking-sheet-dealt");
     await context.close();
   });

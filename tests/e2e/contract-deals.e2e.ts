@@ -66,7 +66,7 @@ describe("a take's contract", () => {
     const bought = await openSide(new ContractCentre(page), "B");
     const row = bought.row("HT000001");
     await row.waitFor();
-    expect(await bought.count("待申请")).toBe("6");
+    expect(await bought.count("待申请")).toBe("9");
     expect(await row.locator(".kel-contract-cell-line").allInnerTexts()).toEqual(
       expect.arrayContaining([
         expect.stringContaining("螺纹钢HRB400"),

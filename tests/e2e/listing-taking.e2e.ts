@@ -129,10 +129,10 @@ describe("taking a listing", () => {
   });
 
   it("gone back from 摘单 while the take runs, the member still hears it went through and the list reloads", async () => {
-    // GM0022: F0403's hot-rolled coil, 420 tons left at 4088 元 per unit code 1, a deposit of 50 a ton.
+    // GM0022: F0403's hot-rolled coil, 460 tons left at 4088 元 per unit code 1, a deposit of 50 a ton.
     const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, LISTING_MARKET);
     const taking = new ListingTakingPages(page);
-    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("420吨");
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("460吨");
     await market.openRow("热轧卷板Q235");
     await taking.openSheet();
     await taking.take("10");
@@ -149,14 +149,14 @@ describe("taking a listing", () => {
     letGo();
     await taking.toast("恭喜您,下单成功!").waitFor();
     await expect.poll(hallAsked).toBeGreaterThan(before);
-    expect([takes().length, left("GM0022")]).toEqual([1, 410]);
+    expect([takes().length, left("GM0022")]).toEqual([1, 450]);
     await context.close();
   });
 });
 
 describe("what a take leaves on the sheet and in 我的成交", () => {
-  it("GM0022's sheet says what was dealt; 5 t taken at the quoted charges: the sheet says 45 t, 我的成交 shows the charges", async () => {
-    // F0403's hot-rolled coil: 460 tons listed, 40 dealt, 420 left; 50 a ton deposit and 2 a ton fee.
+  it("GM0022's sheet says what was dealt; 5 t taken at the quoted charges: the sheet says 5 t, 我的成交 shows the charges", async () => {
+    // F0403's hot-rolled coil: 460 tons listed, nothing dealt; 50 a ton deposit and 2 a ton fee.
     const { context, page, market } = await loggedInPhone(journey, SEED_USERS.main, {
       ...LISTING_MARKET,
       now: SANDBOX_NOW,
@@ -164,10 +164,10 @@ describe("what a take leaves on the sheet and in 我的成交", () => {
     const taking = new ListingTakingPages(page);
     const sheetFigures = () =>
       Promise.all(["已成交：", "库存剩余量："].map((label) => taking.sheetValue(label)));
-    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("420吨");
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("460吨");
     await market.openRow("热轧卷板Q235");
     await taking.openSheet();
-    expect(await sheetFigures()).toEqual(["40.00吨", "420.00吨"]);
+    expect(await sheetFigures()).toEqual(["0.00吨", "460.00吨"]);
     expect(await taking.quantity().inputValue()).toBe("5.00");
     await taking.sheet().getByRole("button", { name: "摘牌", exact: true }).click();
     await taking.text("商品信息").waitFor();
@@ -180,10 +180,10 @@ describe("what a take leaves on the sheet and in 我的成交", () => {
     await taking.text("恭喜您,下单成功!").waitFor();
     await taking.button("确定").click();
 
-    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("415吨");
+    await expect.poll(() => market.row("热轧卷板Q235").innerText()).toContain("455吨");
     await market.openRow("热轧卷板Q235");
     await taking.openSheet();
-    expect(await sheetFigures()).toEqual(["45.00吨", "415.00吨"]);
+    expect(await sheetFigures()).toEqual(["5.00吨", "455.00吨"]);
     await shot(page, "taking-sheet-dealt");
     await page.goBack();
     await page.goBack();

@@ -129,7 +129,7 @@ describe("negotiating a listing", () => {
     await shot(page, "market-talk-listed-light");
     await taken.getByRole("button", { name: "议价" }).click();
     await thread.text("价格:1288.66元/吨").waitFor();
-    await thread.text("可议价数量:980吨").waitFor();
+    await thread.text("可议价数量:1060吨").waitFor();
     await thread.lastOffer().getByText("正在议价").waitFor();
     await context.close();
   });

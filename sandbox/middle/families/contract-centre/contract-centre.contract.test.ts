@@ -26,6 +26,7 @@ import type { World } from "../../../index";
 import { type ContractCase, contractTest } from "../contract-testing";
 import { DELIVERY_CASES } from "./delivery-cases-testing";
 import { contractCentreFamily } from "./handlers";
+import { SEEDED_WAITING_BOUGHT } from "./waiting-testing";
 
 const succeeded = (record: object) => ContractDefaultResp.fromJson(record).success;
 const statementsOf = (record: object) =>
@@ -166,7 +167,7 @@ contractTest(contractCentreFamily, {
     request: () =>
       ContractReq.js0002({ SEARCHTYPE: "B", STATE: "0", MAINSTATE: "1", PAGEINDEX: "1", PAGESIZE: "20" }),
     read: (record) => ContractJS0002Resp.fromJson(record).data.map((r) => r.WSETNO),
-    expected: ["HT250101", "HT250102", "HT250103", "HT241230", "HT250104"],
+    expected: [...SEEDED_WAITING_BOUGHT],
   },
   JS0003: {
     request: () =>
@@ -187,7 +188,7 @@ contractTest(contractCentreFamily, {
       const counts = Js0031Resp.fromJson(record).data?.DATA ?? [];
       return Object.fromEntries(counts.map((c) => [c.SETSTATE, c.NUM]));
     },
-    expected: { 1: 1, 0: 2, 98: 1, 99: 1, 101: 4, 201: 25, 221: 1, 231: 1, 241: 1, 251: 1 },
+    expected: { 1: 1, 0: 2, 98: 1, 99: 1, 101: 6, 201: 25, 221: 1, 231: 1, 241: 1, 251: 1 },
   },
   JS0005: {
     request: () => ContractReq.js0005FirstPayment("HT240911"),

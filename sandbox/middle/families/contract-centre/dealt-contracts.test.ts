@@ -16,6 +16,7 @@ import { sessionPosts } from "../../../../tests/support/post-as";
 import { suiteSandbox } from "../../../sandbox-testing";
 import { firmDeals, waitingContracts } from "../gp/listing-fixtures-testing";
 import users from "../session/seed/users.json";
+import { SEEDED_WAITING_BOUGHT } from "./waiting-testing";
 
 // The contracts of the world's deals over real HTTP, read with the client's records: a take of a listing
 // (GP2402) and a double trade (GP2411, GP2413) list their contract first among both firms' contracts
@@ -118,13 +119,7 @@ describe("a deal's contract", () => {
       expect.objectContaining(expected),
       expect.objectContaining(expected),
     ]);
-    expect(bought.map((r) => r.WSETNO).slice(1)).toEqual([
-      "HT250101",
-      "HT250102",
-      "HT250103",
-      "HT241230",
-      "HT250104",
-    ]);
+    expect(bought.map((r) => r.WSETNO).slice(1)).toEqual([...SEEDED_WAITING_BOUGHT]);
     expect(await Promise.all([waitingCount(TAKER, "B"), waitingCount(LISTER, "S")])).toEqual(
       before.map((n) => n + 1),
     );
@@ -153,14 +148,13 @@ describe("a deal's contract", () => {
 
   it("is made by no take that is refused", async () => {
     expect(succeeded(await postAs(TAKER, take("GM0019", "3", "3699")))).toBe(false);
-    expect((await waiting(TAKER, "B")).map((r) => r.WSETNO)).toEqual([
-      "HT250101",
-      "HT250102",
-      "HT250103",
-      "HT241230",
-      "HT250104",
+    expect((await waiting(TAKER, "B")).map((r) => r.WSETNO)).toEqual([...SEEDED_WAITING_BOUGHT]);
+    // The lister's are the seeded deals' only.
+    expect((await waiting(LISTER, "S")).map((r) => r.WSETNO)).toEqual([
+      "HT20250102023",
+      "HT20250102024",
+      "HT20250102025",
     ]);
-    expect(await waiting(LISTER, "S")).toEqual([]);
   });
 });
 

@@ -96,7 +96,7 @@ const memberDealCases: Record<string, ContractCase> = {
       const page = Gp0056Reply.fromJson(record).data;
       return { count: page?.COUNT, contnos: page?.DATA?.map((d) => d.CONTNO) };
     },
-    expected: { count: 15, contnos: ["C011", "C012", "C013", "C014", "C015"] },
+    expected: { count: 18, contnos: ["C011", "C012", "C013", "C014", "C015", "C022", "C023", "C024"] },
   },
   // The three receipts behind the seeded receipt listing, what each has left to take.
   GP0058: {

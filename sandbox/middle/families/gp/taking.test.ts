@@ -118,10 +118,10 @@ describe("what a listing dealt and listed, before and after a take", () => {
   it.each<
     [string, () => Promise<string>, (ordNo: string) => Promise<Gp0033Data | undefined>, string, number]
   >([
-    // F0403's hot-rolled coil: 460 t listed, 40 dealt, 420 left.
+    // F0403's hot-rolled coil: 460 t listed, nothing dealt.
     ["a seeded listing of the market", async () => "GM0022", hallRow, "F0001", 5],
     ["a listing just published", publishedListingNo, hallRow, "F0313", 5],
-    // 海港钢铁's lignite on the agency floor: 1150 t listed, 300 dealt, 850 left.
+    // 海港钢铁's lignite on the agency floor: 1150 t listed, nothing dealt.
     ["a seeded listing of the agency floor", async () => "DC20260109004", floorRow, "F0001", 10],
   ])("%s", async (_, listed, row, taker, quantity) => {
     const ordNo = await listed();
@@ -137,8 +137,9 @@ describe("what a listing dealt and listed, before and after a take", () => {
   });
 
   it.each([
-    ["GM0022", { dealt: 40, left: 420, listed: "460" }],
-    ["GM0013", { dealt: 80, left: 980, listed: "1060" }],
+    ["GM0019", { dealt: 120, left: 360, listed: "480" }],
+    ["GM0015", { dealt: 160, left: 210, listed: "370" }],
+    ["GM0022", { dealt: 0, left: 460, listed: "460" }],
   ])("the seeded %s carries what it dealt and what it listed", async (ordNo, expected) => {
     expect(figures(await hallRow(ordNo))).toEqual(expected);
   });

@@ -128,7 +128,7 @@ describe("a negotiation's course", () => {
 });
 
 describe("a negotiation on a market listing no seeded negotiation names", () => {
-  // GM0013: 无烟煤 of F0402, open for negotiation, 980 t left.
+  // GM0013: 无烟煤 of F0402, open for negotiation, 1060 t left.
   const onMarket = { OPPFIRM: "F0402", OPPORDNO: "GM0013", PRC: "128000", NUM: "200000" };
 
   it("opens with the taker's offer, shows in the thread and the taker's list, and is withdrawn", async () => {
@@ -139,7 +139,7 @@ describe("a negotiation on a market listing no seeded negotiation names", () => 
     };
     expect(
       thread.DATA.map((r) => [r.WARENAME, r.FIRMID, r.GPPRICE, r.SURPLUSNUM, r.PRICE, r.PICKNUM, r.STATE]),
-    ).toEqual([["无烟煤", "F0402", "1288.66", "980", "1280", "20", "E"]]);
+    ).toEqual([["无烟煤", "F0402", "1288.66", "1060", "1280", "20", "E"]]);
     const taken = (await post(Gp.gp2454("N"))).data as { DATA: JsonObject[] };
     expect(taken.DATA.map((r) => [r.ORDNO, r.STATE])).toContainEqual(["GM0013", "E"]);
     const serial = String(thread.DATA[0].SERIANO);
@@ -281,7 +281,7 @@ describe("what the market's listings feed the negotiations, as the client's reco
     ]);
     const thread = Gp2455Reply.fromJson(await post(Gp.gp2455("20250102", "F0001", "GM0013", "W0203"))).data;
     expect(thread.map((o) => [o.GPPRICE, o.SURPLUSNUM, o.PRICEDECDIGIT, o.QUNIT, o.PUNIT])).toEqual([
-      ["1288.66", "980", "3", "1", "1"],
+      ["1288.66", "1060", "3", "1", "1"],
     ]);
   });
 });

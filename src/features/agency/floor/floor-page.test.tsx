@@ -61,7 +61,7 @@ describe("the agency floor's page", () => {
     ]);
     expect(texts(rowOf(root, HIDDEN))).toEqual([
       "热轧卷板SS400",
-      "950吨",
+      "1050吨",
       "剩余量",
       "337.25元",
       "可议价",

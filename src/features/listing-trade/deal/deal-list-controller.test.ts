@@ -53,8 +53,8 @@ describe("我的成交", () => {
     writeFilter({ buyOrSal: "B", startDate: "20241201" });
     await c.list.loadMore();
     expect(lastAsked()).toEqual(["", "20250102", "20250102", "", "", "10", "0"]);
-    expect(c.list.rows.map((d) => d.CONTNO).slice(-2)).toEqual(["C014", "C015"]);
-    expect(c.list.rows).toHaveLength(15);
+    expect(c.list.rows.map((d) => d.CONTNO).slice(-2)).toEqual(["C023", "C024"]);
+    expect(c.list.rows).toHaveLength(18);
     expect(c.list.hasMore).toBe(false);
   });
 
@@ -70,7 +70,7 @@ describe("我的成交", () => {
     const c = await opened("addType", "historyDealType");
     writeFilter({ buyOrSal: "S", startDate: "20241201", endDate: "20241231" });
     await c.list.loadMore();
-    expect(c.list.rows).toHaveLength(15);
+    expect(c.list.rows).toHaveLength(18);
     eventBus.fire(new RefreshDealEvent());
     await expect.poll(() => c.list.rows.length).toBe(10);
     await requestsHandled();
@@ -121,8 +121,8 @@ describe("a history list", () => {
 
   it.each<[string, Parameters<typeof writeFilter>[0], string[]]>([
     ["a kind", { wareKindId: "02" }, ["C003", "C006", "C009", "C012", "C014", "C018"]],
-    ["a ware", { wareId: "GC0102" }, ["C002", "C005", "C008", "C011", "C015", "C017"]],
-    ["selling", { buyOrSal: "S" }, ["C001", "C004", "C007", "C010", "C014", "C017"]],
+    ["a ware", { wareId: "GC0102" }, ["C002", "C005", "C008", "C011", "C015", "C017", "C022"]],
+    ["selling", { buyOrSal: "S" }, ["C001", "C004", "C007", "C010", "C014", "C017", "C022"]],
   ])("under %s lists only its deals of the last weeks", async (_, change, contnos) => {
     writeFilter({ buyOrSal: "", startDate: "20241201", endDate: "20250102", wareKindId: "", wareId: "" });
     writeFilter(change);

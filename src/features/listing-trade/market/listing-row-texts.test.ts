@@ -38,7 +38,7 @@ describe("a listing's row", () => {
     ["a firm that shows its name", "GM0001", { firm: "北方钢铁贸易有限公司", ware: "热轧卷板Q235" }],
     ["a firm that does not", "GM0009", { firm: undefined, state: "进行中", idle: false }],
     ["paused overrides the state", "GM0004", { state: "暂停交易", idle: true }],
-    ["ended", "GM0005", { state: "已结束", idle: true, surplus: "0吨" }],
+    ["ended", "GM0005", { state: "已结束", idle: true, surplus: "160吨" }],
     ["the remainder with its unit", "GP0001", { surplus: "502.5吨" }],
   ])("%s (%s)", async (_, ordNo, shown) => {
     const row = (await sellingRows()).find((r) => r.ORDNO === ordNo);

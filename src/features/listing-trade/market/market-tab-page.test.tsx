@@ -139,7 +139,7 @@ describe("the list", () => {
     expect(rows()).toHaveLength(10);
     const first = rows()[0];
     expect(ware(first)).toBe("热轧卷板Q235");
-    expect(first.textContent).toContain("420吨");
+    expect(first.textContent).toContain("460吨");
     expect(first.textContent).toContain("4,088.00元/吨");
     expect(first.textContent).toContain("品牌：马钢");
     expect(first.textContent).toContain("交货仓库：沙箱一号库");
