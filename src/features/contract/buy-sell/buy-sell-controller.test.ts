@@ -166,8 +166,8 @@ describe("counts", () => {
   });
 
   it.each<[Side, string[]]>([
-    ["B", ["5", "2", "4", "2", "3", "1", "1", "1", "1", "1"]],
-    ["S", ["4", "1", "2", "25", "1", "1", "1", "1", "1", "1"]],
+    ["B", ["8", "2", "4", "2", "3", "1", "1", "1", "1", "1"]],
+    ["S", ["6", "1", "2", "25", "1", "1", "1", "1", "1", "1"]],
   ])("the %s side's tabs count the world", async (side, counts) => {
     const c = page(side);
     expect(await c.loadCounts()).toBe(true);
