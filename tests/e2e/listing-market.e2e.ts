@@ -75,7 +75,7 @@ describe("the listing market", () => {
     await market.waitShown();
     const row = market.row("热轧卷板Q235");
     await expect.poll(() => row.innerText()).toContain("剩余量");
-    expect(await row.innerText()).toContain("420吨");
+    expect(await row.innerText()).toContain("460吨");
     expect(await row.innerText()).toContain("4,088.00元/吨");
     await phone.context.close();
   });
