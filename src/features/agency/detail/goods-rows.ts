@@ -1,10 +1,10 @@
 // The goods tab: which rows of the ware's attribute groups show, and the text each shows of the listing's
 // attribute map.
-import { formatNum, formatNumUpTo, formattingDate } from "#/common/formatting";
+import { formatNum, formattingDate } from "#/common/formatting";
 import type { ContractJs0066Data } from "#/protocol/resp/contract";
 import { type Gp0034Data, type Gp9006RespData, GpAttribResp } from "#/protocol/resp/gp";
 import type { GpDictionaries } from "../publish-form/dictionaries";
-import { listedPrices } from "../query-kit";
+import { figureText, listedPrices } from "../query-kit";
 
 const ABSENT = "--";
 /** What a code without a value in the map reads as. */
@@ -71,9 +71,7 @@ const price =
       which
     ];
     if (value === undefined) return raw;
-    return which === "listed" && text("PUEXT") === "万元"
-      ? formatNumUpTo(value.toFixed(), 6)
-      : formatNum(value.toFixed(), { fractionDigits: 2 });
+    return figureText(value.toFixed(), which === "listed" && text("PUEXT") === "万元");
   };
 const property: Shown = (raw, code, f) => f.d.GpWareInfoManager.getPropertyValue(code, raw);
 const yesNo: Shown = (raw) => (raw === "Y" ? "是" : "否");

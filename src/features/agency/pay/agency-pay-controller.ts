@@ -2,7 +2,7 @@
 // "确认付款" the publication (GP2401), one at a time. A "001000" quote means the market is closed and
 // nothing can be published from this page.
 import { makeAutoObservable, observableRef, runInAction } from "mobx";
-import { formatNum, formatNumUpTo, writeDate } from "#/common/formatting";
+import { writeDate } from "#/common/formatting";
 import { InFlight } from "#/common/page/in-flight";
 import { Operation } from "#/common/page/operation";
 import { PageScope } from "#/common/page/page-controller";
@@ -16,6 +16,7 @@ import { Get } from "#/platform/registry";
 import { ToastUtil } from "#/platform/toast";
 import { Gp } from "#/protocol/req/gp";
 import { type Gp2409Data, Gp2409Resp, type Gp9004RespData } from "#/protocol/resp/gp";
+import { figureText } from "../query-kit";
 import {
   depositFormula,
   feeFormula,
@@ -145,8 +146,7 @@ export class PublicAgentPurchasePayController {
    * ten-thousand mode with the decimals its figure keeps (up to six), which two would hide.
    */
   sumText(figure: string): string {
-    const shown = this.tenThousand ? formatNumUpTo(figure, 6) : formatNum(figure, { fractionDigits: 2 });
-    return `${shown}${this.moneyUnit}`;
+    return `${figureText(figure, this.tenThousand)}${this.moneyUnit}`;
   }
 
   /** The price unit: none without a quote; PUEXT's value when set, else PUNIT's. */

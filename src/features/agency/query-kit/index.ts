@@ -3,6 +3,7 @@
 export { Item, QueryCard } from "./item";
 export {
   agencyPriceTexts,
+  figureText,
   listedPrices,
   type PriceAttributes,
   type PriceTexts,

@@ -1,5 +1,6 @@
 // The price and total of an agency listing's card, from its attribute record's texts.
 import type { Decimal } from "decimal.js";
+import { formatNum, formatNumUpTo } from "#/common/formatting";
 import { groupedPattern } from "#/common/formatting/number-pattern";
 import { decimalOfText } from "#/net/decimal-text";
 
@@ -23,6 +24,14 @@ export interface PriceTexts {
 
 const TEN_THOUSAND = "万元";
 const ABSENT = "--";
+
+/**
+ * A figure as the agency pages write it: in ten thousands with the decimals it keeps (up to six), which two
+ * would hide; else in thousands form with two decimals.
+ */
+export function figureText(figure: string, tenThousand: boolean): string {
+  return tenThousand ? formatNumUpTo(figure, 6) : formatNum(figure, { fractionDigits: 2 });
+}
 
 const read = (text: string | undefined): Decimal | undefined =>
   text === undefined ? undefined : decimalOfText(text.trim());
