@@ -7,7 +7,7 @@ import Decimal from "decimal.js";
 import type { WorldClock } from "../../../clock";
 import type { World } from "../../../world";
 import { fail, type MiddleHandler, ok, okRows, pushKept, type SessionRequest, withSession } from "../../kit";
-import { namedFirms } from "../session/world";
+import { memberName, namedFirms } from "../session/world";
 import { type Auction, attribText, auctionListings } from "./auctions";
 import { logReservePriceChange } from "./entrust-records";
 import { publishedRow } from "./market";
@@ -407,11 +407,13 @@ export const entrustGateway: Readonly<Record<string, SubQuery>> = {
     listing.CONTVOLUME = new Decimal(listing.CONTVOLUME).plus(offer.ORDVOLUME).toNumber();
     listing.STATUS = listing.CONTVOLUME >= listing.ORDVOLUME ? "C" : "B";
     // The deal is both firms' as a take's is, at the offer's price and quantity, with its contract.
-    const offerer = req.world.session.members.find((m) => m.firmId === offer.FIRMID);
     makeDeal(
       req.world,
       { ...listing, FIRMNAME: req.member?.firmName ?? "" },
-      { firmId: offer.FIRMID, firmName: offerer?.firmName ?? offer.FIRMNAME ?? "" },
+      {
+        firmId: offer.FIRMID,
+        firmName: memberName(req.world.session, offer.FIRMID) || (offer.FIRMNAME ?? ""),
+      },
       new Decimal(offer.ORDVOLUME),
       new Decimal(offer.PRICE),
       "B",

@@ -14,6 +14,7 @@ import {
   type SessionRequest,
   withSession,
 } from "../../kit";
+import { memberName } from "../session/world";
 import { type AgencyListing, floorListingAt } from "./agency-floor";
 import { auctionListing } from "./auctions";
 import { marketListing, storedListing, takeFromListing } from "./market";
@@ -273,10 +274,7 @@ function answer({ param, user, world }: SessionRequest) {
   offer.STATE = lister ? "F" : "B";
   const sells = listing.BUYORSAL === "S";
   // The deal is both firms' as a take's is, under the listing, with its contract.
-  const taker = {
-    firmId: talk.PKFID,
-    firmName: world.session.members.find((m) => m.firmId === talk.PKFID)?.firmName ?? "",
-  };
+  const taker = { firmId: talk.PKFID, firmName: memberName(world.session, talk.PKFID) };
   const price = new Decimal(offer.PRICE);
   const deal = negotiatedDeal(world, listing.ORDNO, taker, new Decimal(offer.PICKNUM), price, offer.PUTMODE);
   pushKept(

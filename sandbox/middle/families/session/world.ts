@@ -78,6 +78,11 @@ export function memberOf(world: SessionWorld, user: User): Member | undefined {
   return world.members.find((m) => m.firmId === user.firmId);
 }
 
+/** The member record's name of firm `firmId`, "" for a firm with none. */
+export function memberName(world: SessionWorld, firmId: string): string {
+  return world.members.find((m) => m.firmId === firmId)?.firmName ?? "";
+}
+
 declare module "../../family-worlds" {
   interface FamilyWorlds {
     session: SessionWorld;
